@@ -1,0 +1,5 @@
+package org.regulator.eservices;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,33 @@
+import { afterAll, afterEach, beforeEach, expect, it } from 'vitest'
+import { closeBrowser, newAppSession, type AppSession } from './support/browser'
+
+let app: AppSession
+
+beforeEach(async () => {
+  app = await newAppSession()
+})
+afterEach(async () => {
+  await app.close()
+})
+afterAll(closeBrowser)
+
+it('starts in Arabic, right to left, and checks its version with the JSON headers', async () => {
+  await app.page.goto(app.baseUrl)
+  await expect.poll(() => app.page.evaluate(() => document.documentElement.dir)).toBe('rtl')
+  await expect.poll(async () => (await app.sandbox.calls('/api/v1/Profile/check-app-version')).length).toBe(1)
+
+  const [call] = await app.sandbox.calls('/api/v1/Profile/check-app-version')
+  expect(call!.method).toBe('POST')
+  expect(call!.body).toEqual({ versionNo: '1.0.0', os: 1 })
+  expect(call!.headers).toMatchObject({ accept: 'text/plain', 'content-type': 'application/json', 'accept-language': 'ar-SA' })
+  expect(call!.headers.authorization).toBeUndefined()
+  expect(await app.page.evaluate(() => localStorage.getItem('saveUserLangCode'))).toBe('"ar"')
+  expect(app.pageErrors).toEqual([])
+})
+
+it('shows the standard not-found page for an unknown path, whose Home button leads to the app', async () => {
+  await app.page.goto(new URL('/no/such/page', app.baseUrl).toString())
+  await app.page.getByText('Page Not Found').waitFor()
+  await app.page.getByRole('button', { name: 'Home' }).click()
+  await expect.poll(() => app.page.evaluate(() => location.pathname)).toBe('/')
+})

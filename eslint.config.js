@@ -1,0 +1,51 @@
+import js from '@eslint/js'
+import globals from 'globals'
+import reactHooks from 'eslint-plugin-react-hooks'
+import tseslint from 'typescript-eslint'
+
+const capacitorImports = {
+  group: ['@capacitor/*', '@capacitor-community/*', '@capacitor-firebase/*', '@aparajita/*', '@capgo/*'],
+  message: 'Platform plugins are reached only through src/platform/.',
+}
+const featureImports = {
+  group: ['**/feature/**', '@/feature/**'],
+  message: 'src/core never depends on a feature.',
+}
+const dataImports = {
+  group: ['**/data/**', '../data/*', '../../data/*'],
+  message: 'Presentation reaches data only through use cases (type imports are fine).',
+  allowTypeImports: true,
+}
+
+export default tseslint.config(
+  { ignores: ['dist', 'android', 'node_modules', 'bench/results', 'test-results', 'coverage'] },
+  {
+    files: ['**/*.{ts,tsx}'],
+    extends: [js.configs.recommended, ...tseslint.configs.recommended],
+    languageOptions: { ecmaVersion: 2022, globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': 'error',
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [capacitorImports] }],
+    },
+  },
+  {
+    // Build tooling and the platform adapters are where Capacitor packages belong.
+    files: ['src/platform/**/*.{ts,tsx}', 'capacitor.config.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [capacitorImports, featureImports] }] },
+  },
+  {
+    files: ['src/feature/*/presentation/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [capacitorImports, dataImports] }] },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'e2e/**', 'src/test/**'],
+    rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
+  },
+)

@@ -1,0 +1,17 @@
+import { serviceLocator } from '../../core/di/service_locator'
+import { NativeChannel } from '../../platform/native_channel/native_channel'
+import { appRouter } from '../app_router'
+
+/** The bridge to the host app's native chat-bot, and the way back from a page the router stacked. */
+export const ChatbotChannel = {
+  /** Ends the native chat-bot session; a failure of the native side reaches the caller. */
+  async clearSession(): Promise<void> {
+    await serviceLocator.get(NativeChannel).invoke('clearSession')
+  },
+
+  /** Sends the router to "/", closing any page stacked above the app screen (the deep-link page). */
+  async hideAndroidIos(): Promise<void> {
+    const router = appRouter()
+    if (router.state.location.pathname !== '/') await router.navigate('/', { replace: true })
+  },
+}

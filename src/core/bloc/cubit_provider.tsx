@@ -1,0 +1,63 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react'
+import type { Key } from '../di/service_locator'
+import type { StateHolder } from './cubit'
+
+/** How a provider makes its state holder: at the first read below it, not before. */
+export interface Provision<T extends StateHolder> {
+  readonly key: Key<T>
+  readonly create: () => T
+}
+
+export function provide<T extends StateHolder>(key: Key<T>, create: () => T): Provision<T> {
+  return { key, create }
+}
+
+class CubitScope {
+  private readonly made = new Map<Key<unknown>, StateHolder>()
+  private readonly provisions: Map<Key<unknown>, Provision<StateHolder>>
+
+  constructor(
+    provisions: readonly Provision<StateHolder>[],
+    private readonly parent: CubitScope | null,
+  ) {
+    this.provisions = new Map(provisions.map((p) => [p.key as Key<unknown>, p]))
+  }
+
+  find<T>(key: Key<T>): T | undefined {
+    const provision = this.provisions.get(key)
+    if (!provision) return this.parent?.find(key)
+    let cubit = this.made.get(key)
+    if (!cubit) {
+      cubit = provision.create()
+      this.made.set(key, cubit)
+    }
+    return cubit as T
+  }
+
+  closeAll(): void {
+    for (const cubit of this.made.values()) cubit.close()
+    this.made.clear()
+  }
+}
+
+const ScopeContext = createContext<CubitScope | null>(null)
+
+/** Provides state holders to the pages below; closes those it made when it goes away. */
+export function CubitProvider({ provisions, children }: { provisions: readonly Provision<StateHolder>[]; children: ReactNode }) {
+  const parent = useContext(ScopeContext)
+  const [scope] = useState(() => new CubitScope(provisions, parent))
+  useEffect(() => () => scope.closeAll(), [scope])
+  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>
+}
+
+/** The state holder of this type provided nearest above. */
+export function useCubit<T extends StateHolder>(key: Key<T>): T {
+  const cubit = useContext(ScopeContext)?.find(key)
+  if (!cubit) throw new Error(`No provider above for ${key.name}`)
+  return cubit
+}
+
+/** The same as useCubit, or undefined where no provider sits above. */
+export function useOptionalCubit<T extends StateHolder>(key: Key<T>): T | undefined {
+  return useContext(ScopeContext)?.find(key)
+}
