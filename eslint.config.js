@@ -11,6 +11,10 @@ const featureImports = {
   group: ['**/feature/**', '@/feature/**'],
   message: 'src/core never depends on a feature.',
 }
+const testOnlyImports = {
+  group: ['**/fake_platform', '**/node_fs_asset_loader', '**/fake_*', '**/memory_*_backend', '**/test/**'],
+  message: 'Fakes are for tests only.',
+}
 const dataImports = {
   group: ['**/data/**', '../data/*', '../../data/*'],
   message: 'Presentation reaches data only through use cases (type imports are fine).',
@@ -28,24 +32,32 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
-      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [capacitorImports] }],
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [capacitorImports, testOnlyImports] }],
     },
   },
   {
     // Build tooling and the platform adapters are where Capacitor packages belong.
     files: ['src/platform/**/*.{ts,tsx}', 'capacitor.config.ts'],
-    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [testOnlyImports] }] },
   },
   {
     files: ['src/core/**/*.{ts,tsx}'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [capacitorImports, featureImports] }] },
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [capacitorImports, featureImports, testOnlyImports] }] },
   },
   {
     files: ['src/feature/*/presentation/**/*.{ts,tsx}'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [capacitorImports, dataImports] }] },
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [capacitorImports, dataImports, testOnlyImports] }] },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'e2e/**', 'src/test/**'],
-    rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
+    files: ['**/*.test.{ts,tsx}', 'e2e/**', 'src/test/**', 'src/**/testing/**', 'src/platform/fake_platform.ts', 'src/platform/**/fake_*.ts'],
+    rules: {
+      '@typescript-eslint/no-non-null-assertion': 'off',
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [capacitorImports] }],
+    },
+  },
+  {
+    // Platform tests drive the plugins' fakes directly.
+    files: ['src/platform/**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
 )

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react'
+import { useEffect } from 'react'
 import { Navigator, useNavigator, usePopGuard } from './navigator'
 import { NavigatorState, createNavigatorKey } from './navigator_state'
 import { Compass } from './compass'
@@ -51,20 +52,22 @@ describe('Navigator', () => {
 
   it('hands the system back to the nested navigator of the top page first, then to its own stack', () => {
     const outer = createNavigatorKey()
-    let inner: NavigatorState | undefined
+    const grabbed: { inner?: NavigatorState } = {}
     function Tab() {
       return <Navigator home={<Grab />} />
     }
     function Grab() {
-      inner = useNavigator()
+      const navigator = useNavigator()
+      useEffect(() => void (grabbed.inner = navigator))
       return <Page name="tab home" />
     }
     render(<Navigator navigatorKey={outer} home={<Page name="splash" />} />)
     act(() => void outer.current!.push(<Tab />))
-    act(() => void inner!.push(<Page name="tab details" />))
+    const inner = grabbed.inner!
+    act(() => void inner.push(<Page name="tab details" />))
 
     act(() => void expect(outer.current!.handleBack()).toBe(true))
-    expect(inner!.routes).toHaveLength(1)
+    expect(inner.routes).toHaveLength(1)
     expect(outer.current!.routes).toHaveLength(2)
 
     act(() => void expect(outer.current!.handleBack()).toBe(true))
@@ -87,16 +90,18 @@ describe('Navigator', () => {
   })
 
   it('Compass.navBack closes the app navigator top route while a tab page stays for hide', () => {
-    let inner: NavigatorState | undefined
+    const grabbed: { inner?: NavigatorState } = {}
     function Grab() {
-      inner = useNavigator()
+      const navigator = useNavigator()
+      useEffect(() => void (grabbed.inner = navigator))
       return null
     }
     render(<Navigator navigatorKey={Compass.navigatorKey} home={<Page name="root" />} />)
     act(() => void Compass.navTo(<Navigator home={<Grab />} />))
-    act(() => void inner!.push(<Page name="inside tab" />))
-    act(() => Compass.hide(inner!))
-    expect(inner!.routes).toHaveLength(1)
+    const inner = grabbed.inner!
+    act(() => void inner.push(<Page name="inside tab" />))
+    act(() => Compass.hide(inner))
+    expect(inner.routes).toHaveLength(1)
     act(() => Compass.navBack())
     expect(Compass.navigatorKey.current!.routes).toHaveLength(1)
   })

@@ -19,6 +19,8 @@ interface NavigatorProps {
 
 const fill: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }
 const covered: CSSProperties = { ...fill, visibility: 'hidden' }
+// The drawn parts of such an overlay take pointer events back themselves.
+const passThrough: CSSProperties = { ...fill, pointerEvents: 'none' }
 
 /**
  * A stack of pages. Covered pages stay mounted (they keep their state) but are hidden;
@@ -32,7 +34,7 @@ export function Navigator({ home, initialRoute, routes, navigatorKey }: Navigato
     if (initialRoute !== undefined) state.pushNamed(initialRoute)
     else state.push(home ?? null)
     // Set at once, not in an effect: pages below run their effects before this component does.
-    if (navigatorKey) navigatorKey.current = state
+    navigatorKey?.attach(state)
     return state
   })
   const stack = useSyncExternalStore(
@@ -42,10 +44,8 @@ export function Navigator({ home, initialRoute, routes, navigatorKey }: Navigato
 
   useEffect(() => {
     if (!navigatorKey) return
-    navigatorKey.current = navigator
-    return () => {
-      if (navigatorKey.current === navigator) navigatorKey.current = null
-    }
+    navigatorKey.attach(navigator)
+    return () => navigatorKey.detach(navigator)
   }, [navigator, navigatorKey])
 
   useEffect(() => parent?.route.attachChild(navigator), [parent, navigator])
@@ -56,7 +56,7 @@ export function Navigator({ home, initialRoute, routes, navigatorKey }: Navigato
       {stack.map((route, index) => (
         <RouteContext.Provider key={route.id} value={{ route, navigator }}>
           <div
-            style={index < topPage ? covered : fill}
+            style={index < topPage ? covered : route.passThrough ? passThrough : fill}
             aria-hidden={index < topPage || undefined}
             inert={index < topPage || undefined}
             data-route={route.name}

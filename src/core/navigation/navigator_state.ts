@@ -106,10 +106,22 @@ export class NavigatorState {
 }
 
 /** Reaches one navigator from anywhere, like a global key. */
-export interface NavigatorKey {
-  current: NavigatorState | null
+export class NavigatorKey {
+  private state: NavigatorState | null = null
+
+  get current(): NavigatorState | null {
+    return this.state
+  }
+
+  attach(state: NavigatorState): void {
+    this.state = state
+  }
+
+  detach(state: NavigatorState): void {
+    if (this.state === state) this.state = null
+  }
 }
 
 export function createNavigatorKey(): NavigatorKey {
-  return { current: null }
+  return new NavigatorKey()
 }

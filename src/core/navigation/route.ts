@@ -9,6 +9,8 @@ export interface RouteOptions {
   /** The name the route was pushed under, if any. */
   readonly name?: string
   readonly args?: unknown
+  /** An overlay that lets taps through to the page below outside its own drawn parts (a message bar). */
+  readonly passThrough?: boolean
 }
 
 /** What a page may say about the system back while it is on top. */
@@ -25,6 +27,7 @@ export class Route {
   readonly kind: RouteKind
   readonly name: string | undefined
   readonly args: unknown
+  readonly passThrough: boolean
   private readonly guards = new Set<PopGuard>()
   private readonly children: NavigatorState[] = []
   private settle: ((result: unknown) => void) | undefined
@@ -37,6 +40,7 @@ export class Route {
     this.kind = options.kind ?? 'page'
     this.name = options.name
     this.args = options.args
+    this.passThrough = options.passThrough ?? false
     this.popped = new Promise((resolve) => (this.settle = resolve))
   }
 

@@ -1,0 +1,28 @@
+import { serviceLocator } from '../di/service_locator'
+import { Connectivity, type ConnectionKind } from '../../platform/connectivity/connectivity'
+
+/** The app-wide connectivity flag: false until the first check, then it follows the platform. */
+export class ConnectivityFlag {
+  isConnected = false
+  private subscribed = false
+
+  /** `connectivity` is looked up when first needed. */
+  constructor(private readonly connectivity: () => Connectivity = () => serviceLocator.get(Connectivity)) {}
+
+  /** Checks the connectivity now and follows its changes from then on (one subscription per run). */
+  async initialize(): Promise<boolean> {
+    const connectivity = this.connectivity()
+    if (!this.subscribed) {
+      this.subscribed = true
+      connectivity.onChange((kind) => this.update(kind))
+    }
+    this.update(await connectivity.current())
+    return this.isConnected
+  }
+
+  private update(kind: ConnectionKind): void {
+    this.isConnected = kind !== 'none'
+  }
+}
+
+export const InternetHelper = new ConnectivityFlag()

@@ -1,0 +1,189 @@
+import { serviceLocator, token } from '../di/service_locator'
+import { CacheException, textOf } from '../error/exceptions'
+import { customEndpoints } from '../network/custom_endpoints'
+import { CustomLogger } from '../network/custom_logger'
+import type { Preferences } from '../../platform/preferences/preferences'
+import type { WebCookie } from '../../platform/cookies/cookie_store'
+import { ICookieManager } from './cookie_manager_impl'
+import { SharedPrefsManagerImpl } from './shared_prefs_manager_impl'
+import { formatStoredTime, parseStoredTime } from './sign_in_time'
+
+/** The session, the language and the on-boarding flag, as kept in the preferences store. */
+export interface LocalStorageLoginRepo {
+  /** Whether the store holds `key`, answered at once ("saveUserToken" is the sign-in mark). */
+  hasCached(key: string): boolean
+  cacheToken(token: string): Promise<void>
+  cacheRefreshToken(token: string): Promise<void>
+  cacheSessionCookie(): Promise<void>
+  /** The token while the session is valid; otherwise a `CacheException`. */
+  getLastToken(): Promise<string>
+  checkSessionCookie(): Promise<boolean>
+  resetToken(): Promise<boolean>
+  resetSessionCookie(): Promise<boolean>
+  isArabicLanguage(): boolean
+  getLanguageCode(): Promise<string>
+  cacheLanguageCode(code: string): Promise<void>
+  doNotSHowOnBoardingAgain(): Promise<void>
+  checkOnBoardingStatus(): Promise<boolean>
+}
+export const LocalStorageLoginRepo = token<LocalStorageLoginRepo>('LocalStorageLoginRepo')
+
+/** Whether a web-view cookie is one of the single sign-on site's session cookies. */
+export function isSessionCookie(cookie: Pick<WebCookie, 'name'>): boolean {
+  return cookie.name.startsWith('CookiesC')
+}
+
+export const sessionKeys = {
+  token: 'saveUserToken',
+  signInTime: 'userLastLoggedInTime',
+  refreshToken: 'saveUserRefreshToken',
+  sessionCookie1: 'saveUserSessionCookie1',
+  sessionCookie2: 'saveUserSessionCookie2',
+  lastReset: 'userLastLogged',
+  langCode: 'saveUserLangCode',
+  languageCode: 'saveUserLanguageCode',
+  hideOnBoarding: 'HideOnBoarding',
+  numbers: 'saveUserNumbersData',
+  image: 'image',
+} as const
+
+/** A session counts as valid for this many whole minutes after the sign-in. */
+const sessionMinutes = 60
+
+export class LocalStorageLoginRepoImpl extends SharedPrefsManagerImpl implements LocalStorageLoginRepo {
+  private readonly logger = CustomLogger.instance
+
+  constructor(
+    preferences?: Preferences,
+    private readonly cookieManager: () => ICookieManager = () => serviceLocator.get(ICookieManager),
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super(preferences)
+  }
+
+  async cacheToken(token: string): Promise<void> {
+    await this.saveIntoCache(sessionKeys.signInTime, formatStoredTime(this.now()))
+    await this.saveIntoCache(sessionKeys.token, token)
+    await this.cacheSessionCookie()
+  }
+
+  async cacheRefreshToken(token: string): Promise<void> {
+    await this.saveIntoCache(sessionKeys.refreshToken, token)
+    this.background(this.clearCached(sessionKeys.numbers))
+  }
+
+  async cacheSessionCookie(): Promise<void> {
+    try {
+      const cookies = await this.sessionCookies()
+      const [first, last] = cookies ?? []
+      if (first && last) {
+        this.background(this.saveIntoCache(sessionKeys.sessionCookie1, first.value))
+        this.background(this.saveIntoCache(sessionKeys.sessionCookie2, last.value))
+      }
+    } catch (error) {
+      throw new CacheException(textOf(error))
+    }
+  }
+
+  async getLastToken(): Promise<string> {
+    try {
+      const token = this.getCached(sessionKeys.token)
+      if (typeof token !== 'string') throw new CacheException('The stored token is not a text')
+      const inTime = await this.checkTokenValidity()
+      const withCookies = await this.checkSessionCookie().catch(() => false)
+      if (!inTime && !withCookies) throw new CacheException('Expired Session')
+      return token
+    } catch (error) {
+      throw error instanceof CacheException ? error : new CacheException(textOf(error))
+    }
+  }
+
+  async checkSessionCookie(): Promise<boolean> {
+    try {
+      const cookies = await this.sessionCookies()
+      if (!cookies || cookies.length === 0) this.background(this.resetSessionCookie())
+      const first = this.getCached(sessionKeys.sessionCookie1)
+      const last = this.getCached(sessionKeys.sessionCookie2)
+      return first !== null && last !== null
+    } catch (error) {
+      throw new CacheException(textOf(error))
+    }
+  }
+
+  async resetToken(): Promise<boolean> {
+    try {
+      const removed = await this.clearCached(sessionKeys.token)
+      await this.resetSessionCookie()
+      await this.cookieManager().removeAllCookies()
+      await this.saveIntoCache(sessionKeys.lastReset, formatStoredTime(this.now()))
+      this.background(this.preferences.remove(sessionKeys.image))
+      return removed
+    } catch {
+      throw new CacheException()
+    }
+  }
+
+  async resetSessionCookie(): Promise<boolean> {
+    try {
+      const first = await this.clearCached(sessionKeys.sessionCookie1)
+      const last = await this.clearCached(sessionKeys.sessionCookie2)
+      return first && last
+    } catch {
+      throw new CacheException()
+    }
+  }
+
+  isArabicLanguage(): boolean {
+    return this.getCached(sessionKeys.langCode) === 'ar'
+  }
+
+  async getLanguageCode(): Promise<string> {
+    return this.getCached(sessionKeys.langCode) === 'en' ? 'en-US' : 'ar-SA'
+  }
+
+  async cacheLanguageCode(code: string): Promise<void> {
+    await this.saveIntoCache(sessionKeys.languageCode, code)
+  }
+
+  async doNotSHowOnBoardingAgain(): Promise<void> {
+    await this.saveIntoCache(sessionKeys.hideOnBoarding, true)
+  }
+
+  async checkOnBoardingStatus(): Promise<boolean> {
+    return this.getCached(sessionKeys.hideOnBoarding) === true
+  }
+
+  /** The time rule: valid from 0 to 60 whole minutes after the sign-in; otherwise the session ends. */
+  private async checkTokenValidity(): Promise<boolean> {
+    const stored = this.getCached(sessionKeys.signInTime)
+    if (typeof stored !== 'string') throw new CacheException('The stored sign-in time is not a text')
+    const minutes = Math.trunc((this.now().getTime() - parseStoredTime(stored).getTime()) / 60_000)
+    if (minutes < 0 || minutes > sessionMinutes) {
+      await this.resetToken()
+      return false
+    }
+    return true
+  }
+
+  /** The first and the last session cookie of the login site (the same one twice when only one). */
+  private async sessionCookies(): Promise<WebCookie[] | null> {
+    try {
+      const cookies = await this.cookieManager().getCookies(customEndpoints.ssoLoginBaseUrl)
+      if (!cookies) throw new Error('no cookie list')
+      const matches = cookies.filter(isSessionCookie)
+      const [first] = matches
+      const last = matches[matches.length - 1]
+      if (first && last) return [first, last]
+      this.logger.debug('Cookies not Found')
+      return []
+    } catch {
+      this.logger.debug('Cookies not Found')
+      return null
+    }
+  }
+
+  /** A write started without waiting: its failure is logged, never left unhandled. */
+  private background(write: Promise<unknown>): void {
+    write.catch((error: unknown) => this.logger.error(`preferences write failed: ${textOf(error)}`))
+  }
+}

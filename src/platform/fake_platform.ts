@@ -1,0 +1,72 @@
+// Tests only: the asset loader here reads from disk through node:fs. App code never imports this file.
+import type { ServiceLocator } from '../core/di/service_locator'
+import { AssetLoader } from './assets/asset_loader'
+import { NodeFsAssetLoader } from './assets/node_fs_asset_loader'
+import { Connectivity } from './connectivity/connectivity'
+import { FakeConnectivity } from './connectivity/fake_connectivity'
+import { CookieStore } from './cookies/cookie_store'
+import { MemoryCookieStore } from './cookies/memory_cookie_store'
+import { DeviceInfo } from './device/device_info'
+import { FakeDeviceInfo } from './device/fake_device_info'
+import { FileSystem } from './files/file_system'
+import { MemoryFileSystem, type ObjectUrls } from './files/memory_file_system'
+import { FakeHttpPlatform } from './http/fake_http_platform'
+import { HttpPlatform } from './http/http_platform'
+import { FakeNativeChannel } from './native_channel/fake_native_channel'
+import { NativeChannel } from './native_channel/native_channel'
+import { MemoryPreferencesBackend } from './preferences/memory_preferences_backend'
+import { MirroredPreferences } from './preferences/mirrored_preferences'
+import { Preferences } from './preferences/preferences'
+import { FakeSystemBack } from './system_back/fake_system_back'
+import { SystemBack } from './system_back/system_back'
+
+export interface FakePlatformSeed {
+  /** Raw preference texts by key, as the platform store would hold them. */
+  readonly preferences?: Readonly<Record<string, string>>
+}
+
+export interface FakePlatform {
+  readonly preferences: MirroredPreferences
+  readonly preferencesBackend: MemoryPreferencesBackend
+  readonly cookies: MemoryCookieStore
+  readonly files: MemoryFileSystem
+  readonly connectivity: FakeConnectivity
+  readonly deviceInfo: FakeDeviceInfo
+  readonly http: FakeHttpPlatform
+  readonly systemBack: FakeSystemBack
+  readonly nativeChannel: FakeNativeChannel
+  readonly assets: NodeFsAssetLoader
+}
+
+/** jsdom has no object addresses for blobs: the fake hands out numbered ones. */
+function numberedObjectUrls(): ObjectUrls {
+  let next = 0
+  return { create: () => `blob:fake/${++next}`, revoke: () => undefined }
+}
+
+/** Registers an in-memory fake of every platform service and returns the fakes, for tests to drive. */
+export function registerFakePlatform(locator: ServiceLocator, seed: FakePlatformSeed = {}): FakePlatform {
+  const preferencesBackend = new MemoryPreferencesBackend(seed.preferences)
+  const fakes: FakePlatform = {
+    preferences: MirroredPreferences.withValues(preferencesBackend, preferencesBackend.values),
+    preferencesBackend,
+    cookies: new MemoryCookieStore(),
+    files: new MemoryFileSystem(numberedObjectUrls()),
+    connectivity: new FakeConnectivity(),
+    deviceInfo: new FakeDeviceInfo(),
+    http: new FakeHttpPlatform(),
+    systemBack: new FakeSystemBack(),
+    nativeChannel: new FakeNativeChannel(),
+    assets: new NodeFsAssetLoader(),
+  }
+  locator.override(Preferences, () => fakes.preferences)
+  locator.override(CookieStore, () => fakes.cookies)
+  locator.override(FileSystem, () => fakes.files)
+  locator.override(Connectivity, () => fakes.connectivity)
+  locator.override(DeviceInfo, () => fakes.deviceInfo)
+  locator.override(HttpPlatform, () => fakes.http)
+  locator.override(SystemBack, () => fakes.systemBack)
+  locator.override(NativeChannel, () => fakes.nativeChannel)
+  locator.override(AssetLoader, () => fakes.assets)
+  return fakes
+}

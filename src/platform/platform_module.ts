@@ -1,0 +1,81 @@
+import { Capacitor } from '@capacitor/core'
+import type { ServiceLocator } from '../core/di/service_locator'
+import { AssetLoader } from './assets/asset_loader'
+import { FetchAssetLoader } from './assets/fetch_asset_loader'
+import { BrowserConnectivity } from './connectivity/browser_connectivity'
+import { CapacitorConnectivity } from './connectivity/capacitor_connectivity'
+import { Connectivity } from './connectivity/connectivity'
+import { BrowserCookieStore } from './cookies/browser_cookie_store'
+import { CapacitorCookieStore } from './cookies/capacitor_cookie_store'
+import { CookieStore } from './cookies/cookie_store'
+import { BrowserDeviceInfo } from './device/browser_device_info'
+import { CapacitorDeviceInfo } from './device/capacitor_device_info'
+import { DeviceInfo } from './device/device_info'
+import { CapacitorFileSystem } from './files/capacitor_file_system'
+import { FileSystem } from './files/file_system'
+import { MemoryFileSystem } from './files/memory_file_system'
+import { BrowserHttpPlatform } from './http/browser_http_platform'
+import { CapacitorHttpPlatform } from './http/capacitor_http_platform'
+import { HttpPlatform } from './http/http_platform'
+import { BrowserNativeChannel } from './native_channel/browser_native_channel'
+import { CapacitorNativeChannel } from './native_channel/capacitor_native_channel'
+import { NativeChannel } from './native_channel/native_channel'
+import { BrowserPreferencesBackend } from './preferences/browser_preferences_backend'
+import { CapacitorPreferencesBackend } from './preferences/capacitor_preferences_backend'
+import { MirroredPreferences } from './preferences/mirrored_preferences'
+import { Preferences, type PreferencesBackend } from './preferences/preferences'
+import { BrowserSystemBack } from './system_back/browser_system_back'
+import { CapacitorSystemBack } from './system_back/capacitor_system_back'
+import { SystemBack } from './system_back/system_back'
+
+interface PlatformSide {
+  cookieStore(): CookieStore
+  fileSystem(): FileSystem
+  deviceInfo(): DeviceInfo
+  connectivity(): Connectivity
+  httpPlatform(): HttpPlatform
+  systemBack(): SystemBack
+  nativeChannel(): NativeChannel
+  preferencesBackend(): PreferencesBackend
+}
+
+const deviceSide: PlatformSide = {
+  cookieStore: () => new CapacitorCookieStore(),
+  fileSystem: () => new CapacitorFileSystem(),
+  deviceInfo: () => new CapacitorDeviceInfo(),
+  connectivity: () => new CapacitorConnectivity(),
+  httpPlatform: () => new CapacitorHttpPlatform(),
+  systemBack: () => new CapacitorSystemBack(),
+  nativeChannel: () => new CapacitorNativeChannel(),
+  preferencesBackend: () => new CapacitorPreferencesBackend(),
+}
+
+const browserSide: PlatformSide = {
+  cookieStore: () => new BrowserCookieStore(),
+  fileSystem: () => new MemoryFileSystem(),
+  deviceInfo: () => new BrowserDeviceInfo(),
+  connectivity: () => new BrowserConnectivity(),
+  httpPlatform: () => new BrowserHttpPlatform(),
+  systemBack: () => new BrowserSystemBack(),
+  nativeChannel: () => new BrowserNativeChannel(),
+  preferencesBackend: () => new BrowserPreferencesBackend(),
+}
+
+/**
+ * Registers every platform service: the plugins' side on a device, the browser's otherwise,
+ * chosen here once. Resolves once the preferences are loaded, so every later lookup reads them
+ * at once; rejects when they cannot be loaded.
+ */
+export async function registerPlatform(locator: ServiceLocator): Promise<void> {
+  const side = Capacitor.isNativePlatform() ? deviceSide : browserSide
+  locator.registerLazySingleton(CookieStore, side.cookieStore)
+  locator.registerLazySingleton(FileSystem, side.fileSystem)
+  locator.registerLazySingleton(DeviceInfo, side.deviceInfo)
+  locator.registerLazySingleton(Connectivity, side.connectivity)
+  locator.registerLazySingleton(HttpPlatform, side.httpPlatform)
+  locator.registerLazySingleton(SystemBack, side.systemBack)
+  locator.registerLazySingleton(NativeChannel, side.nativeChannel)
+  locator.registerLazySingleton(AssetLoader, () => new FetchAssetLoader())
+  const preferences = await MirroredPreferences.load(side.preferencesBackend())
+  locator.registerLazySingleton(Preferences, () => preferences)
+}
