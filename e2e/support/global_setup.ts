@@ -9,7 +9,7 @@ declare module 'vitest' {
 
 // One sandbox for the whole run; each test speaks to it as its own client, so files run in parallel.
 export default async function setup(project: TestProject) {
-  const sandbox = await startSandbox({ port: Number(process.env.E2E_PORT ?? 4179), distDir: 'dist-e2e', quiet: true })
+  const sandbox = await startSandbox({ port: Number(process.env.E2E_PORT ?? 4179), distDir: process.env.E2E_DIST ?? 'dist-e2e', quiet: true })
   project.provide('baseUrl', sandbox.url)
   return () => sandbox.close()
 }
