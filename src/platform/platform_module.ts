@@ -24,9 +24,17 @@ import { BrowserPreferencesBackend } from './preferences/browser_preferences_bac
 import { CapacitorPreferencesBackend } from './preferences/capacitor_preferences_backend'
 import { MirroredPreferences } from './preferences/mirrored_preferences'
 import { Preferences, type PreferencesBackend } from './preferences/preferences'
+import { BrowserPermissions } from './permissions/browser_permissions'
+import { DevicePermissions } from './permissions/device_permissions'
+import { Permissions } from './permissions/permissions'
+import { ScreenAwake } from './screen_awake/screen_awake'
+import { WakeLockScreenAwake } from './screen_awake/wake_lock_screen_awake'
 import { BrowserSystemBack } from './system_back/browser_system_back'
 import { CapacitorSystemBack } from './system_back/capacitor_system_back'
 import { SystemBack } from './system_back/system_back'
+import { BrowserUrlLauncher } from './url_launcher/browser_url_launcher'
+import { CapacitorUrlLauncher } from './url_launcher/capacitor_url_launcher'
+import { UrlLauncher } from './url_launcher/url_launcher'
 
 interface PlatformSide {
   cookieStore(): CookieStore
@@ -37,6 +45,7 @@ interface PlatformSide {
   systemBack(): SystemBack
   nativeChannel(): NativeChannel
   preferencesBackend(): PreferencesBackend
+  permissions(): Permissions
 }
 
 const deviceSide: PlatformSide = {
@@ -48,6 +57,7 @@ const deviceSide: PlatformSide = {
   systemBack: () => new CapacitorSystemBack(),
   nativeChannel: () => new CapacitorNativeChannel(),
   preferencesBackend: () => new CapacitorPreferencesBackend(),
+  permissions: () => new DevicePermissions(),
 }
 
 const browserSide: PlatformSide = {
@@ -59,6 +69,7 @@ const browserSide: PlatformSide = {
   systemBack: () => new BrowserSystemBack(),
   nativeChannel: () => new BrowserNativeChannel(),
   preferencesBackend: () => new BrowserPreferencesBackend(),
+  permissions: () => new BrowserPermissions(),
 }
 
 /**
@@ -75,7 +86,10 @@ export async function registerPlatform(locator: ServiceLocator): Promise<void> {
   locator.registerLazySingleton(HttpPlatform, side.httpPlatform)
   locator.registerLazySingleton(SystemBack, side.systemBack)
   locator.registerLazySingleton(NativeChannel, side.nativeChannel)
+  locator.registerLazySingleton(UrlLauncher, side.urlLauncher)
   locator.registerLazySingleton(AssetLoader, () => new FetchAssetLoader())
+  locator.registerLazySingleton(Permissions, side.permissions)
+  locator.registerLazySingleton(ScreenAwake, () => new WakeLockScreenAwake())
   const preferences = await MirroredPreferences.load(side.preferencesBackend())
   locator.registerLazySingleton(Preferences, () => preferences)
 }
