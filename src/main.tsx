@@ -1,25 +1,52 @@
 import { createRoot } from 'react-dom/client'
 import { RouterProvider } from 'react-router'
-import { configureInjection } from './app/injection_container'
+import './app/phone_column.css'
 import { appRouter } from './app/app_router'
+import { configureInjection } from './app/injection_container'
+import { setUpPushMessaging } from './app/start_up/push_start_up'
 import { Cubit } from './core/bloc/cubit'
 import { CustomBlocObserver } from './core/bloc/custom_bloc_observer'
+import { appSettings } from './core/config/app_settings'
 import { serviceLocator } from './core/di/service_locator'
+import { textOf } from './core/error/exceptions'
 import { backDispatcher } from './core/navigation/back_dispatcher'
+import { CustomLogger } from './core/network/custom_logger'
+import { DeepLinks } from './platform/deep_links/deep_links'
+import { OrientationLock } from './platform/orientation/orientation_lock'
+import { runsOnDevice } from './platform/shell_platform_module'
 import { SystemBack } from './platform/system_back/system_back'
+import { WebContentDebugging } from './platform/web_debugging/web_content_debugging'
 
+/**
+ * Start-up, in order. The settings are compiled in, so there is no settings file to read.
+ * A failure before the push set-up ends start-up; the push set-up reports its own and goes on.
+ */
 async function main(): Promise<void> {
   await configureInjection(serviceLocator)
+  if (appSettings.isDevelopmentBuild) await serviceLocator.get(WebContentDebugging).enable()
+  serviceLocator
+    .get(OrientationLock)
+    .lockPortrait()
+    .catch((error: unknown) => CustomLogger.instance.debug(`portrait lock refused: ${textOf(error)}`))
   Cubit.observer = new CustomBlocObserver()
+  await setUpPushMessaging(serviceLocator)
 
   const systemBack = serviceLocator.get(SystemBack)
   systemBack.listen(() => {
     if (!backDispatcher.dispatch()) systemBack.exitApp()
   })
 
+  if (!runsOnDevice()) document.documentElement.classList.add('phone-column')
+  const router = appRouter()
+  // A page the router closes by replacing its address must leave the system back working.
+  router.subscribe((state) => {
+    if (state.historyAction === 'REPLACE') systemBack.rearm?.()
+  })
+  // On a device the system hands links over; in a browser the address is the link.
+  serviceLocator.get(DeepLinks).listen((path) => void router.navigate(path))
   const root = document.getElementById('root')
   if (!root) throw new Error('index.html has no #root')
-  createRoot(root).render(<RouterProvider router={appRouter()} />)
+  createRoot(root).render(<RouterProvider router={router} />)
 }
 
 void main()

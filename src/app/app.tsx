@@ -1,17 +1,36 @@
-import { createTheme } from '@mui/material/styles'
 import { useEffect, useState, useSyncExternalStore } from 'react'
+import { CubitProvider, provide, useCubit } from '../core/bloc/cubit_provider'
+import { useCubitState } from '../core/bloc/use_cubit_state'
+import { FileDownloadCubit } from '../core/app_state/file_download_cubit'
+import { LoadCircleCubit } from '../core/app_state/load_circle_cubit'
 import { serviceLocator } from '../core/di/service_locator'
 import { LocalizationManager } from '../core/localization/localization_manager'
 import { backDispatcher } from '../core/navigation/back_dispatcher'
 import { Compass } from '../core/navigation/compass'
 import { Navigator } from '../core/navigation/navigator'
 import { DirectionScope } from '../core/theme/direction_scope'
+import { OverlayHost } from '../core/widgets/overlay/overlay_host'
+import { ThemeCubit } from '../feature/app_base_layout/presentation/theme_cubit'
 import { SplashPage } from '../feature/splash/presentation/pages/splash_page'
+import { useInactivityLogOut } from './use_inactivity_log_out'
 
-const theme = createTheme({ palette: { mode: 'light', background: { default: '#F9F9FB' } } })
+const appProvisions = [
+  provide(LoadCircleCubit, () => serviceLocator.get(LoadCircleCubit)),
+  provide(FileDownloadCubit, () => serviceLocator.get(FileDownloadCubit)),
+  provide(ThemeCubit, () => new ThemeCubit()),
+]
 
-/** The app screen: the language, its direction and the app navigator every page runs in. */
+/** The app screen: its state holders, the theme, the language and its direction, and the app navigator. */
 export function App() {
+  return (
+    <CubitProvider provisions={appProvisions}>
+      <ThemedApp />
+    </CubitProvider>
+  )
+}
+
+function ThemedApp() {
+  const theme = useCubitState(useCubit(ThemeCubit))
   const localization = serviceLocator.get(LocalizationManager)
   useState(() => localization.setUpAppLanguage())
   useSyncExternalStore(
@@ -19,17 +38,20 @@ export function App() {
     () => localization.revision,
   )
   const direction = localization.properDirection
+  const languageCode = localization.locale.languageCode
 
   useEffect(() => {
-    document.documentElement.lang = localization.locale.languageCode
+    document.documentElement.lang = languageCode
     document.documentElement.dir = direction
-  }, [localization.locale.languageCode, direction])
+  }, [languageCode, direction])
 
   useEffect(() => backDispatcher.register(() => Compass.navigatorKey.current?.handleBack() ?? false), [])
+  useInactivityLogOut()
 
   return (
     <DirectionScope direction={direction} theme={theme}>
       <Navigator navigatorKey={Compass.navigatorKey} home={<SplashPage />} />
+      <OverlayHost />
     </DirectionScope>
   )
 }

@@ -1,18 +1,26 @@
 import { createBrowserRouter, Outlet, type RouteObject } from 'react-router'
 import { App } from './app'
+import { ServicesDetailsDeepLinkRoute } from './deep_link/services_details_deep_link_page'
+import { devGalleryRoutes } from './dev_gallery/dev_gallery_route'
 import { NotFoundPage } from './not_found_page'
+import { RootProviders } from './root_providers'
 
 export const routes: RouteObject[] = [
   {
     path: '/',
     element: (
       <>
-        <App />
+        <RootProviders>
+          <App />
+        </RootProviders>
         <Outlet />
       </>
     ),
     errorElement: <NotFoundPage />,
+    children: [{ path: 'Services/Details/:id', element: <ServicesDetailsDeepLinkRoute /> }],
   },
+  // The kit's gallery, in development and sandbox builds only, loaded when first opened.
+  ...devGalleryRoutes,
 ]
 
 let router: ReturnType<typeof createBrowserRouter> | undefined

@@ -17,8 +17,14 @@ import { NativeChannel } from './native_channel/native_channel'
 import { MemoryPreferencesBackend } from './preferences/memory_preferences_backend'
 import { MirroredPreferences } from './preferences/mirrored_preferences'
 import { Preferences } from './preferences/preferences'
+import { FakePermissions } from './permissions/fake_permissions'
+import { Permissions } from './permissions/permissions'
+import { FakeScreenAwake } from './screen_awake/fake_screen_awake'
+import { ScreenAwake } from './screen_awake/screen_awake'
 import { FakeSystemBack } from './system_back/fake_system_back'
 import { SystemBack } from './system_back/system_back'
+import { RecordingUrlLauncher } from './url_launcher/recording_url_launcher'
+import { UrlLauncher } from './url_launcher/url_launcher'
 
 export interface FakePlatformSeed {
   /** Raw preference texts by key, as the platform store would hold them. */
@@ -36,6 +42,9 @@ export interface FakePlatform {
   readonly systemBack: FakeSystemBack
   readonly nativeChannel: FakeNativeChannel
   readonly assets: NodeFsAssetLoader
+  readonly permissions: FakePermissions
+  readonly screenAwake: FakeScreenAwake
+  readonly launcher: RecordingUrlLauncher
 }
 
 /** jsdom has no object addresses for blobs: the fake hands out numbered ones. */
@@ -58,6 +67,9 @@ export function registerFakePlatform(locator: ServiceLocator, seed: FakePlatform
     systemBack: new FakeSystemBack(),
     nativeChannel: new FakeNativeChannel(),
     assets: new NodeFsAssetLoader(),
+    permissions: new FakePermissions(),
+    screenAwake: new FakeScreenAwake(),
+    launcher: new RecordingUrlLauncher(),
   }
   locator.override(Preferences, () => fakes.preferences)
   locator.override(CookieStore, () => fakes.cookies)
@@ -68,5 +80,8 @@ export function registerFakePlatform(locator: ServiceLocator, seed: FakePlatform
   locator.override(SystemBack, () => fakes.systemBack)
   locator.override(NativeChannel, () => fakes.nativeChannel)
   locator.override(AssetLoader, () => fakes.assets)
+  locator.override(Permissions, () => fakes.permissions)
+  locator.override(ScreenAwake, () => fakes.screenAwake)
+  locator.override(UrlLauncher, () => fakes.launcher)
   return fakes
 }

@@ -27,6 +27,8 @@ import { Preferences, type PreferencesBackend } from './preferences/preferences'
 import { BrowserPermissions } from './permissions/browser_permissions'
 import { DevicePermissions } from './permissions/device_permissions'
 import { Permissions } from './permissions/permissions'
+import { CapacitorKeepAwake } from './screen_awake/capacitor_keep_awake'
+import { CountedScreenAwake } from './screen_awake/counted_screen_awake'
 import { ScreenAwake } from './screen_awake/screen_awake'
 import { WakeLockScreenAwake } from './screen_awake/wake_lock_screen_awake'
 import { BrowserSystemBack } from './system_back/browser_system_back'
@@ -46,6 +48,7 @@ interface PlatformSide {
   nativeChannel(): NativeChannel
   preferencesBackend(): PreferencesBackend
   permissions(): Permissions
+  urlLauncher(): UrlLauncher
 }
 
 const deviceSide: PlatformSide = {
@@ -58,6 +61,7 @@ const deviceSide: PlatformSide = {
   nativeChannel: () => new CapacitorNativeChannel(),
   preferencesBackend: () => new CapacitorPreferencesBackend(),
   permissions: () => new DevicePermissions(),
+  urlLauncher: () => new CapacitorUrlLauncher(),
 }
 
 const browserSide: PlatformSide = {
@@ -70,6 +74,7 @@ const browserSide: PlatformSide = {
   nativeChannel: () => new BrowserNativeChannel(),
   preferencesBackend: () => new BrowserPreferencesBackend(),
   permissions: () => new BrowserPermissions(),
+  urlLauncher: () => new BrowserUrlLauncher(),
 }
 
 /**
@@ -89,7 +94,8 @@ export async function registerPlatform(locator: ServiceLocator): Promise<void> {
   locator.registerLazySingleton(UrlLauncher, side.urlLauncher)
   locator.registerLazySingleton(AssetLoader, () => new FetchAssetLoader())
   locator.registerLazySingleton(Permissions, side.permissions)
-  locator.registerLazySingleton(ScreenAwake, () => new WakeLockScreenAwake())
+  // Counted: pages hold the screen on in turns, and it may sleep after the last one lets go.
+  locator.registerLazySingleton(ScreenAwake, () => new CountedScreenAwake(Capacitor.isNativePlatform() ? new CapacitorKeepAwake() : new WakeLockScreenAwake()))
   const preferences = await MirroredPreferences.load(side.preferencesBackend())
   locator.registerLazySingleton(Preferences, () => preferences)
 }

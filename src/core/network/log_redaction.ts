@@ -11,6 +11,9 @@ export function isSecretName(name: string): boolean {
   return (
     /token|otp|password|passwd|secret|authorization|cookie|pincode/.test(plain) ||
     plain === 'code' ||
+    // Who is registered on which device stays out of the log as well.
+    plain === 'deviceid' ||
+    plain === 'userid' ||
     plain.endsWith('verificationcode') ||
     plain.endsWith('activationcode')
   )

@@ -126,6 +126,7 @@ describe('LocalStorageLoginRepoImpl language, refresh token and on-boarding', ()
     expect(harness.session.hasCached('saveUserNumbersData')).toBe(false)
     expect(await harness.session.resetToken()).toBe(true)
     expect(harness.session.hasCached('image')).toBe(false)
+    expect(harness.session.hasCached('saveUserRefreshToken')).toBe(false)
   })
 
   it('answers the on-boarding flag only once it is stored', async () => {

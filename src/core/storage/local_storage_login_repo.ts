@@ -113,6 +113,7 @@ export class LocalStorageLoginRepoImpl extends SharedPrefsManagerImpl implements
   async resetToken(): Promise<boolean> {
     try {
       const removed = await this.clearCached(sessionKeys.token)
+      await this.clearCached(sessionKeys.refreshToken)
       await this.resetSessionCookie()
       await this.cookieManager().removeAllCookies()
       await this.saveIntoCache(sessionKeys.lastReset, formatStoredTime(this.now()))

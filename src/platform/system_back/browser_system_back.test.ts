@@ -54,4 +54,19 @@ describe('BrowserSystemBack', () => {
     expect(calls).toEqual([])
     expect(window.location.pathname).toBe('/')
   })
+
+  it('puts the guard back after the top entry was replaced, so the next back stays on the new address', async () => {
+    window.history.replaceState({ idx: 0 }, '', '/deep/link')
+    const back = new BrowserSystemBack(window)
+    const presses: string[] = []
+    stops.push(back.listen(() => presses.push('back')))
+    window.history.replaceState({ idx: 1 }, '', '/')
+    back.rearm()
+    back.rearm()
+    expect(window.history.state).toEqual({ idx: 1, [backGuardMarker]: true })
+
+    await goBack()
+    expect(presses).toEqual(['back'])
+    expect(window.location.pathname).toBe('/')
+  })
 })

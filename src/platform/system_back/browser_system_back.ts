@@ -34,6 +34,11 @@ export class BrowserSystemBack implements SystemBack {
   /** A browser tab is not the app's to close. */
   exitApp(): void {}
 
+  /** A replace of the top entry (the router closing a page) takes the guard away: put it back. */
+  rearm(): void {
+    if (this.listening && !isGuard(this.view.history.state)) this.pushGuard()
+  }
+
   private readonly onPopState = (event: PopStateEvent) => {
     if (isGuard(event.state)) return
     this.pushGuard()

@@ -6,5 +6,7 @@ export interface SystemBack {
   listen(handler: () => void): () => void
   /** Leaves the app (a device only; a browser stays). */
   exitApp(): void
+  /** Called after the router replaced the current history entry, which may have been the browser's guard. */
+  rearm?(): void
 }
 export const SystemBack = token<SystemBack>('SystemBack')

@@ -1,39 +1,46 @@
-import CircularProgress from '@mui/material/CircularProgress'
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
+import { CubitProvider, provide } from '../../../../core/bloc/cubit_provider'
 import { serviceLocator } from '../../../../core/di/service_locator'
+import { textOf } from '../../../../core/error/exceptions'
+import { CustomLogger } from '../../../../core/network/custom_logger'
 import { LocalizationManager } from '../../../../core/localization/localization_manager'
-import { translate } from '../../../../core/localization/translate'
-import { DeviceInfo } from '../../../../platform/device/device_info'
-import { CheckVersion } from '../../domain/check_version'
-import { CheckVersionParams } from '../../domain/check_version_params'
+import { LocalStorageLoginRepo } from '../../../../core/storage/local_storage_login_repo'
+import { SizeConfig } from '../../../../core/utils/size_config'
+import { Permissions } from '../../../../platform/permissions/permissions'
+import { SplashCubit } from '../splash_cubit'
+import { SplashDestinations } from '../parts/splash_destinations'
+import { SplashPicture } from '../parts/splash_picture'
 
-/** The version line is a fixed text in each language, not a translation. */
-function versionLine(version: string): string {
-  return serviceLocator.get(LocalizationManager).locale.languageCode === 'en' ? `Version ${version}` : `رقم الإصدار ${version}`
+/** The stored language is Arabic; before any is stored, the language in force decides. */
+function storedLanguageIsArabic(): boolean {
+  try {
+    return serviceLocator.get(LocalStorageLoginRepo).isArabicLanguage()
+  } catch {
+    return serviceLocator.get(LocalizationManager).locale.languageCode === 'ar'
+  }
 }
 
-/** The first page: the app's name, a spinner and the version line while the version is checked. */
+/** Asks for the phone permission without waiting; whatever the answer, nothing changes. */
+function requestPhonePermission(): void {
+  const logFailure = (error: unknown) => CustomLogger.instance.error(`phone permission request failed: ${textOf(error)}`)
+  try {
+    serviceLocator.get(Permissions).request('phone').catch(logFailure)
+  } catch (error) {
+    logFailure(error)
+  }
+}
+
+/** The first page: the logo, a spinner and the version line while the start-up check decides where to go. */
 export function SplashPage() {
-  const [version, setVersion] = useState('')
-
-  useEffect(() => {
-    let active = true
-    void (async () => {
-      const { versionName } = await serviceLocator.get(DeviceInfo).appInfo()
-      if (!active) return
-      setVersion(versionName)
-      await serviceLocator.get(CheckVersion).call(CheckVersionParams.of(versionName))
-    })()
-    return () => {
-      active = false
-    }
-  }, [])
-
+  const [isArabic] = useState(() => {
+    requestPhonePermission()
+    return storedLanguageIsArabic()
+  })
+  SizeConfig.init()
   return (
-    <main style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 24, background: '#F9F9FB' }}>
-      <h1 style={{ margin: 0, fontSize: 24, color: '#000' }}>{translate('appName')}</h1>
-      <CircularProgress size={28} sx={{ color: '#7B87FF' }} />
-      <p style={{ margin: 0, color: '#6B6B6B', fontSize: 14 }}>{version && versionLine(version)}</p>
-    </main>
+    <CubitProvider provisions={[provide(SplashCubit, () => serviceLocator.get(SplashCubit))]}>
+      <SplashDestinations isArabic={isArabic} />
+      <SplashPicture isArabic={isArabic} />
+    </CubitProvider>
   )
 }

@@ -1,0 +1,27 @@
+import { randomUUID } from 'node:crypto'
+import type { Browser } from 'playwright-core'
+import { SandboxClient, type Scenario } from '../../e2e/support/sandbox_client'
+import { openPhonePage, type PhonePage } from '../support/phone_page'
+
+/** The app's moment marks. */
+export const appMarks = {
+  splash: 'app:splash-painted',
+  firstTab: 'app:first-tab-content',
+  catalogue: 'app:catalogue-painted',
+} as const
+
+export const versionCheckPath = '/api/v1/Profile/check-app-version'
+export const cataloguePath = '/api/v1/Service/GetAllWithServices'
+
+/** The quickest guest road into the frame: a version check that is neither "Normal" nor "ForceUpdate". */
+export const guestRoad: Scenario = { path: versionCheckPath, variant: 'underMaintenance' }
+
+/** A phone page that the sandbox knows as a client of its own, with these scenarios in force. */
+export async function openAppPage(browser: Browser, sandboxUrl: string, scenarios: readonly Scenario[]): Promise<PhonePage> {
+  const client = new SandboxClient(sandboxUrl, `bench-${randomUUID()}`)
+  for (const scenario of scenarios) await client.scenario(scenario)
+  return openPhonePage(browser, [{ name: 'sandbox_client', value: client.client, url: sandboxUrl }])
+}
+
+/** Fixed waits on the guest road before the frame opens (the figure is also shown without them). */
+export const guestRoadFixedWaitMs = 0

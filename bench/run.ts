@@ -1,0 +1,180 @@
+// `npm run bench`: start-up, catalogue and memory of the app, measured side by side with
+// baseline pages built by the same toolchain, in headless chromium on an emulated phone.
+// A benchmark, not a test: it exits 0 whatever the figures, and non-zero only when it breaks.
+import { execFileSync } from 'node:child_process'
+import { join } from 'node:path'
+import type { Browser } from 'playwright-core'
+import { startSandbox } from '../sandbox/server'
+import { homeTabIndex } from '../src/feature/app_base_layout/presentation/parts/frame_tabs'
+import { guestRoadFixedWaitMs } from './measure/app_session'
+import { appCatalogue, baselineCatalogue, type CatalogueRun } from './measure/catalogue'
+import { appHeap, baselineHeap, type HeapRun } from './measure/heap'
+import { appStart, baselineStart, type AppStart, type BaselineStart } from './measure/start_up'
+import { startBaselineServer } from './support/baseline_server'
+import { appDist, baselineDist, buildApp, buildBaselines, projectRoot } from './support/build'
+import { chromiumPath, launchBrowser } from './support/chromium'
+import { allScriptsSize } from './support/js_size'
+import { cpuSlowdown, phone } from './support/phone_page'
+import { freePort } from './support/ports'
+import { metricRow, renderTable, writeResults, type MetricRow } from './support/report'
+
+const minimumRuns = 7
+const runs = Math.max(1, Number(process.env['BENCH_RUNS'] ?? minimumRuns) || minimumRuns)
+
+interface Samples {
+  b0: BaselineStart[]
+  b1: BaselineStart[]
+  app: AppStart[]
+  list: CatalogueRun[]
+  catalogue: CatalogueRun[]
+  b1Heap: HeapRun[]
+  appHeap: HeapRun[]
+  failures: string[]
+}
+
+async function sample<T>(into: T[], failures: string[], label: string, measure: () => Promise<T>): Promise<void> {
+  try {
+    into.push(await measure())
+  } catch (error) {
+    failures.push(`${label}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`)
+  }
+}
+
+/** One round: baseline and app runs alternate, each in a fresh context of the one browser. */
+async function round(browser: Browser, samples: Samples, sandboxUrl: string, baselines: string, index: number): Promise<void> {
+  const { failures } = samples
+  const label = (name: string) => `run ${index + 1} ${name}`
+  await sample(samples.b0, failures, label('B0'), () => baselineStart(browser, baselines, 'b0'))
+  await sample(samples.app, failures, label('app start'), () => appStart(browser, sandboxUrl))
+  await sample(samples.b1, failures, label('B1'), () => baselineStart(browser, baselines, 'b1'))
+  await sample(samples.app, failures, label('app start'), () => appStart(browser, sandboxUrl))
+  await sample(samples.list, failures, label('list baseline'), () => baselineCatalogue(browser, baselines))
+  await sample(samples.catalogue, failures, label('app catalogue'), () => appCatalogue(browser, sandboxUrl))
+  await sample(samples.b1Heap, failures, label('B1 heap'), () => baselineHeap(browser, baselines))
+  await sample(samples.appHeap, failures, label('app heap'), () => appHeap(browser, sandboxUrl, homeTabIndex))
+}
+
+const kB = (bytes: number) => bytes / 1000
+const MB = (bytes: number) => bytes / 1e6
+const growth = (run: HeapRun) => (run.secondRound / run.firstRound - 1) * 100
+
+function rows(samples: Samples): MetricRow[] {
+  const appJs = allScriptsSize(appDist)
+  const b0Js = allScriptsSize(join(baselineDist, 'b0'))
+  const waitNote = guestRoadFixedWaitMs > 0 ? `includes the splash's fixed ${guestRoadFixedWaitMs} ms wait` : 'this road has no fixed wait'
+  return [
+    metricRow({
+      metric: 'JS for the first screen, gzipped', unit: 'kB', baselineName: 'B0',
+      app: samples.app.map((run) => kB(run.firstScreenJs)), baseline: samples.b0.map((run) => kB(run.firstScreenJs)),
+      target: { factor: 2.5, text: '≤ 2.5 × B0' },
+    }),
+    metricRow({
+      metric: 'all JS, gzipped', unit: 'kB', baselineName: 'B0',
+      app: [kB(appJs.bytes)], baseline: [kB(b0Js.bytes)],
+      target: { limit: 350, text: '≤ 350 kB' }, note: `${appJs.files} script files in the app's build`,
+    }),
+    metricRow({
+      metric: 'navigation → splash painted', unit: 'ms', baselineName: 'B0 first paint',
+      app: samples.app.map((run) => run.splashPainted), baseline: samples.b0.map((run) => run.firstPaint),
+      target: { factor: 1.0, text: '≤ 1.0 × B0' },
+    }),
+    metricRow({
+      metric: 'navigation → first tab content (guest)', unit: 'ms', baselineName: 'B1 ready',
+      app: samples.app.map((run) => run.firstTabContent), baseline: samples.b1.map((run) => run.ready),
+      target: { factor: 1.3, text: '≤ 1.3 × B1' }, note: waitNote,
+    }),
+    metricRow({
+      metric: '  … without the fixed wait', unit: 'ms', baselineName: 'B1 ready',
+      app: samples.app.map((run) => run.firstTabContent - guestRoadFixedWaitMs), baseline: samples.b1.map((run) => run.ready),
+      target: { factor: 1.3, text: '≤ 1.3 × B1' },
+    }),
+    metricRow({
+      metric: 'total blocking time, start-up', unit: 'ms', baselineName: 'B1',
+      app: samples.app.map((run) => run.blockingTime), baseline: samples.b1.map((run) => run.blockingTime),
+      target: { factor: 1.2, text: '≤ 1.2 × B1' },
+    }),
+    metricRow({
+      metric: '1,000 services: answer → list painted', unit: 'ms', baselineName: 'list',
+      app: samples.catalogue.map((run) => run.answerToPainted), baseline: samples.list.map((run) => run.answerToPainted),
+      target: { factor: 1.2, text: '≤ 1.2 × list' },
+    }),
+    metricRow({
+      metric: 'search keystroke → painted, worst of 4', unit: 'ms', baselineName: 'list',
+      app: samples.catalogue.map((run) => run.worstKeystroke), baseline: samples.list.map((run) => run.worstKeystroke),
+      target: { factor: 1.2, limit: 100, text: '≤ 1.2 × list, ≤ 100 ms' },
+    }),
+    metricRow({
+      metric: 'DOM elements at most, 1,000 listed', unit: 'elements', baselineName: 'list',
+      app: samples.catalogue.map((run) => run.maxElements), baseline: samples.list.map((run) => run.maxElements),
+      target: { limit: 800, text: '≤ 800' },
+    }),
+    metricRow({
+      metric: 'JS heap after 5 tabs × 2, after GC', unit: 'MB', baselineName: 'B1',
+      app: samples.appHeap.map((run) => MB(run.secondRound)), baseline: samples.b1Heap.map((run) => MB(run.secondRound)),
+      target: { factor: 4, text: '≤ 4 × B1' },
+    }),
+    metricRow({
+      metric: '  … added by the second round', unit: '%', baselineName: 'B1',
+      app: samples.appHeap.map(growth), baseline: samples.b1Heap.map(growth),
+      target: { limit: 5, text: '≤ 5 %' },
+    }),
+  ]
+}
+
+function chromiumVersion(): string {
+  try {
+    return execFileSync(chromiumPath(), ['--version'], { encoding: 'utf8' }).trim()
+  } catch {
+    return 'unknown'
+  }
+}
+
+async function main(): Promise<void> {
+  const started = Date.now()
+  const sandboxPort = Number(process.env['BENCH_PORT'] ?? 0) || (await freePort())
+  const sandboxOrigin = `http://127.0.0.1:${sandboxPort}`
+  console.log(`Building the app for ${sandboxOrigin} and the baselines…`)
+  buildApp(sandboxOrigin)
+  buildBaselines()
+
+  const sandbox = await startSandbox({ port: sandboxPort, host: '127.0.0.1', distDir: appDist, quiet: true })
+  const baselines = await startBaselineServer(baselineDist, await freePort())
+  const browser = await launchBrowser()
+  const samples: Samples = { b0: [], b1: [], app: [], list: [], catalogue: [], b1Heap: [], appHeap: [], failures: [] }
+  try {
+    for (let index = 0; index < runs; index += 1) {
+      const roundStarted = Date.now()
+      await round(browser, samples, sandbox.url, baselines.origin, index)
+      console.log(`run ${index + 1}/${runs} done in ${((Date.now() - roundStarted) / 1000).toFixed(0)} s`)
+    }
+  } finally {
+    await browser.close()
+    await baselines.close()
+    await sandbox.close()
+  }
+
+  const table = rows(samples)
+  console.log(`\n${renderTable(table)}`)
+  if (runs < minimumRuns) console.log(`\nOnly ${runs} runs of each (BENCH_RUNS); ${minimumRuns} or more make the medians trustworthy.`)
+  const pageErrors = [...new Set([...samples.app, ...samples.catalogue, ...samples.appHeap].flatMap((run) => run.errors))]
+  for (const failure of samples.failures) console.log(`failed: ${failure}`)
+  for (const error of pageErrors) console.log(`page error in the app: ${error}`)
+  const file = writeResults(join(projectRoot, 'bench', 'results'), {
+    date: new Date().toISOString(),
+    chromium: chromiumVersion(),
+    device: { ...phone, cpuSlowdown },
+    runs,
+    seconds: Math.round((Date.now() - started) / 1000),
+    table,
+    failures: samples.failures,
+    pageErrors,
+    samples,
+  })
+  const holding = table.filter((row) => row.holds).length
+  console.log(`\n${holding} of ${table.length} targets hold. Written to ${file} (${Math.round((Date.now() - started) / 1000)} s).`)
+}
+
+main().catch((error: unknown) => {
+  console.error(error)
+  process.exit(1)
+})

@@ -1,0 +1,32 @@
+import { serviceLocator } from '../../di/service_locator'
+import { textOf } from '../../error/exceptions'
+import { CustomLogger } from '../../network/custom_logger'
+import { Preferences } from '../../../platform/preferences/preferences'
+
+/**
+ * The per-user choices forgotten when a session ends after a 401 answer, in removal order: the
+ * filter choices of the lists and the cached profile picture. "selectedProviders" stays.
+ */
+export const perUserPreferenceKeys = [
+  'itemServiceSelected',
+  'isFavoriteSwitch',
+  'selectIndexServices',
+  'itemNumbersSelected',
+  'itemWalletSelected',
+  'itemWalletDocSelected',
+  'selectIndexPux',
+  'selectIndexCategoryPux',
+  'selectIndexCategoryReq',
+  'image',
+] as const
+
+/** Starts the removal of every per-user choice and returns at once. */
+export function clearCache(): void {
+  const preferences = serviceLocator.get(Preferences)
+  for (const key of perUserPreferenceKeys) {
+    preferences.remove(key).then(
+      (removed) => void (removed || CustomLogger.instance.error(`could not forget "${key}"`)),
+      (error: unknown) => CustomLogger.instance.error(`could not forget "${key}": ${textOf(error)}`),
+    )
+  }
+}

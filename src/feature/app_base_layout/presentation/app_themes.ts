@@ -1,0 +1,11 @@
+import type { Theme } from '@mui/material/styles'
+import { createAppTheme, darkColorScheme, lightColorScheme } from '../../../core/theme/color_scheme'
+
+/**
+ * The light theme is laid out as light whatever brightness its colour table was once given:
+ * black on white, with the white text styles on `onPrimary`.
+ */
+export const lightTheme: Theme = createAppTheme(lightColorScheme)
+
+/** The dark colours; nothing stores the preference that selects them yet. */
+export const darkTheme: Theme = createAppTheme(darkColorScheme)

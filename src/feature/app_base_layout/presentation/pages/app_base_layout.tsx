@@ -1,0 +1,68 @@
+import { useState, useSyncExternalStore, type ReactNode } from 'react'
+import { storedLanguageIsArabic } from '../../../../app/lang_id'
+import { CubitProvider, useCubit } from '../../../../core/bloc/cubit_provider'
+import { useCubitState } from '../../../../core/bloc/use_cubit_state'
+import { serviceLocator } from '../../../../core/di/service_locator'
+import { LocalizationManager } from '../../../../core/localization/localization_manager'
+import { AppColors } from '../../../../core/utils/colors'
+import { AppBaseCubit } from '../app_base_cubit'
+import { frameProvisions } from '../frame_provisions'
+import { CustomBottomNavigationBar } from '../parts/custom_bottom_navigation_bar'
+import { makeTabPages } from '../parts/tab_pages'
+import { usePushHandlers } from '../use_push_handlers'
+import { useRatingSheet } from '../use_rating_sheet'
+import { useReloadData } from '../use_reload_data'
+
+export interface AppBaseLayoutProps {
+  /** The access-token text, handed to every tab page; empty for a guest. */
+  readonly token: string
+  /** Show the rating sheet once the frame is on screen. */
+  readonly showRating: boolean
+  readonly requestNo: string
+  /** Kept for the caller's sake; the frame reads it nowhere. */
+  readonly serviceTitle: string
+  readonly serviceId: number
+}
+
+/** The plain frame: no token, no rating sheet. */
+export const plainFrameProps: AppBaseLayoutProps = { token: '', showRating: false, requestNo: '', serviceTitle: '', serviceId: 0 }
+
+/** The five-tab frame of the app, the home tab first. Always opened with the whole stack replaced. */
+export function AppBaseLayout({ token, showRating, requestNo, serviceId }: AppBaseLayoutProps) {
+  const [isArabic] = useState(storedLanguageIsArabic)
+  const languageId = isArabic ? 1 : 0
+  usePushHandlers()
+  useReloadData(languageId)
+  const [pages] = useState(() => makeTabPages(token, languageId))
+  const [provisions] = useState(() => frameProvisions(languageId))
+  useRatingSheet(showRating, { isArabic, requestNo, serviceId })
+
+  return (
+    <div
+      data-page="AppBaseLayout"
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground, paddingTop: 'env(safe-area-inset-top)' }}
+    >
+      <CubitProvider provisions={provisions}>
+        <FrameBody pages={pages} />
+      </CubitProvider>
+    </div>
+  )
+}
+
+/** Only the selected tab's page is in the tree: a tab shown again starts from its first route. */
+function FrameBody({ pages }: { pages: readonly ReactNode[] }) {
+  const { index } = useCubitState(useCubit(AppBaseCubit))
+  const localization = serviceLocator.get(LocalizationManager)
+  useSyncExternalStore(
+    (onChange) => localization.subscribe(onChange),
+    () => localization.revision,
+  )
+  return (
+    <div dir={localization.properDirection} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div key={index} data-tab={index} style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+        {pages[index]}
+      </div>
+      <CustomBottomNavigationBar index={index} />
+    </div>
+  )
+}

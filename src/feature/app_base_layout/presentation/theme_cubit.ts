@@ -1,0 +1,28 @@
+import type { Theme } from '@mui/material/styles'
+import { Cubit } from '../../../core/bloc/cubit'
+import { serviceLocator } from '../../../core/di/service_locator'
+import { Preferences } from '../../../platform/preferences/preferences'
+import { darkTheme, lightTheme } from './app_themes'
+
+export const themeModeKey = 'themeMode'
+
+/** The app-wide theme; pages read `isDark` for their tints. */
+export class ThemeCubit extends Cubit<Theme> {
+  isDark = false
+
+  constructor(private readonly preferences: Preferences = serviceLocator.get(Preferences)) {
+    super(lightTheme)
+    this.loadTheme()
+  }
+
+  /** Reads the stored flag (absent or unreadable counts as light). */
+  loadTheme(): void {
+    this.isDark = this.preferences.getBool(themeModeKey) ?? false
+    this.emit(this.isDark ? darkTheme : lightTheme)
+  }
+
+  // The two themes are fixed objects: the same one is the same state.
+  protected override equals(a: Theme, b: Theme): boolean {
+    return a === b
+  }
+}

@@ -1,0 +1,26 @@
+import { useEffect, useRef } from 'react'
+import { useOptionalCubit } from '../../../core/bloc/cubit_provider'
+import { OrderBy } from '../../../core/utils/custom_enums'
+import { CorrespondCubit } from '../../correspondence/presentation/correspond_cubit'
+import { RequestDetailsCubit } from '../../home/presentation/request_details_cubit'
+import { MyDocumentsCubit } from '../../my_wallet/presentation/my_documents_cubit'
+
+/**
+ * Reloads the user's documents, requests and correspondence through the root route's state
+ * holders when the frame opens, even when they were loaded moments before. Called above the
+ * frame's own providers, so it reaches the root's; a root holder not made yet is made here.
+ */
+export function useReloadData(languageId: number): void {
+  const documents = useOptionalCubit(MyDocumentsCubit)
+  const requests = useOptionalCubit(RequestDetailsCubit)
+  const correspondence = useOptionalCubit(CorrespondCubit)
+  const reloaded = useRef(false)
+  useEffect(() => {
+    // Once per frame, however often the frame renders.
+    if (reloaded.current) return
+    reloaded.current = true
+    void documents?.loadMyDocuments()
+    void requests?.loadRequests(OrderBy.desc, languageId, 500)
+    void correspondence?.loadRequests()
+  }, [documents, requests, correspondence, languageId])
+}

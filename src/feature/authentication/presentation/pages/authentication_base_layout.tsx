@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react'
+import { CubitProvider, provide, useCubit } from '../../../../core/bloc/cubit_provider'
+import { serviceLocator } from '../../../../core/di/service_locator'
+import { Compass } from '../../../../core/navigation/compass'
+import { argbToCss } from '../../../../core/utils/colors'
+import { BGViewAligmnet, BGViewMode } from '../../../../core/utils/custom_enums'
+import { DarudodBackground } from '../../../../core/widgets/darudod_background'
+import { provideServicesCubit } from '../../../services/presentation/provide_services_cubit'
+import { TransmissionBaseLayout } from '../../../splash/presentation/pages/transmission_base_layout'
+import { TransmissionInformationPage } from '../../../splash/presentation/pages/transmission_information_page'
+import { useSplashListener } from '../../../splash/presentation/parts/use_splash_listener'
+import { SplashCubit } from '../../../splash/presentation/splash_cubit'
+import { useCurrentLanguage } from '../parts/use_current_language'
+
+export interface AuthenticationBaseLayoutProps {
+  /** The page to show. */
+  readonly children: ReactNode
+  /** Where the background artwork sits. */
+  readonly alignment: BGViewAligmnet
+}
+
+/**
+ * The frame of the pages shown before sign-in. It runs the start-up check once more and gives
+ * way to the no-connection page when that finds the device offline; every other outcome is
+ * ignored here.
+ */
+export function AuthenticationBaseLayout({ children, alignment }: AuthenticationBaseLayoutProps) {
+  return (
+    <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', backgroundColor: argbToCss(0xfff9f9fb) }}>
+      <CubitProvider provisions={[provideServicesCubit(), provide(SplashCubit, () => serviceLocator.get(SplashCubit))]}>
+        <LayoutBody alignment={alignment}>{children}</LayoutBody>
+      </CubitProvider>
+    </div>
+  )
+}
+
+function LayoutBody({ children, alignment }: AuthenticationBaseLayoutProps) {
+  // Read at once, so the check runs when the layout opens (once per layout, not per rebuild).
+  const splash = useCubit(SplashCubit)
+  const { direction } = useCurrentLanguage()
+  useSplashListener(splash, (state) => {
+    if (state.kind !== 'SplashCheckInternet') return
+    void Compass.replaceWith(
+      <TransmissionBaseLayout alignment={BGViewAligmnet.center}>
+        <TransmissionInformationPage />
+      </TransmissionBaseLayout>,
+    )
+  })
+  return (
+    <div dir={direction} style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
+      <div style={{ position: 'absolute', inset: 0 }}>
+        <DarudodBackground mode={BGViewMode.portraiet} alignment={alignment} />
+      </div>
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>
+    </div>
+  )
+}

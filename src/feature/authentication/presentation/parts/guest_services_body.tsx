@@ -1,0 +1,15 @@
+import { CubitProvider } from '../../../../core/bloc/cubit_provider'
+import { MainLayoutServices } from '../../../services/presentation/pages/main_layout_services'
+import { provideChannelCubit } from '../../../settings/presentation/settings_providers'
+
+/**
+ * The catalogue's body for a guest: its back button closes the page. The catalogue is the
+ * `ServicesCubit` of the surrounding authentication layout.
+ */
+export function GuestServicesBody() {
+  return (
+    <CubitProvider provisions={[provideChannelCubit()]}>
+      <MainLayoutServices tokenText="" showBack />
+    </CubitProvider>
+  )
+}

@@ -1,0 +1,14 @@
+import { translate } from '../../../../core/localization/translate'
+import { CustomSquareSVGFitLogo } from '../../../../core/widgets/custom_square_svg_fit_logo'
+import { CustomUIMethods } from '../../../../core/widgets/custom_ui_methods'
+import { useIsDark } from './use_is_dark'
+
+/** The header logo of the pages before sign-in: white in the dark theme. */
+export function HeaderLogo() {
+  const isDark = useIsDark()
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <CustomSquareSVGFitLogo assetPath={CustomUIMethods.getLogoBasedOnLang(translate('langCode'))} size={75} white={isDark} />
+    </div>
+  )
+}

@@ -1,0 +1,50 @@
+import ButtonBase from '@mui/material/ButtonBase'
+import { translate } from '../../../../core/localization/translate'
+import { argbToCss } from '../../../../core/utils/colors'
+import { custom_text_style } from '../../../../core/utils/custom_text_style'
+import { SizeConfig } from '../../../../core/utils/size_config'
+import { CustomRectangleSVGImage } from '../../../../core/widgets/custom_rectangle_svg_image'
+import { CustomText } from '../../../../core/widgets/custom_text'
+import { HorizontalSpace } from '../../../../core/widgets/spaces'
+import { useCurrentLanguage } from './use_current_language'
+
+const langIcon = 'assets/images/tab_icons/lang.svg'
+
+/**
+ * The switch to the other language. In both languages it sits at the left edge of the screen,
+ * the icon left of the text: at the start edge in English, at the end edge in Arabic.
+ */
+export function LanguageSwitch() {
+  const { localization } = useCurrentLanguage()
+  const english = translate('langCode') === 'en'
+  const icon = <CustomRectangleSVGImage assetPath={langIcon} width={SizeConfig.s20} height={SizeConfig.s20} color={argbToCss(0xff7b87ff)} />
+  const label = <CustomText text={translate('changeToEnglish')} style={custom_text_style.blackMedium14()} textAlign="center" maxLines={500} />
+  const toggle = () => {
+    if (english) localization.changeToArabic()
+    else localization.changeToEnglish()
+  }
+  return (
+    <ButtonBase
+      onClick={toggle}
+      data-testid="language-switch"
+      style={{ display: 'flex', alignItems: 'center', justifyContent: english ? 'flex-start' : 'flex-end', width: '100%' }}
+    >
+      {english ? (
+        <>
+          <HorizontalSpace width={SizeConfig.s16} />
+          {icon}
+          <HorizontalSpace width={SizeConfig.s02} />
+          {label}
+        </>
+      ) : (
+        <>
+          <HorizontalSpace width={SizeConfig.s16} />
+          {label}
+          <HorizontalSpace width={SizeConfig.s12} />
+          {icon}
+          <HorizontalSpace width={SizeConfig.s16} />
+        </>
+      )}
+    </ButtonBase>
+  )
+}

@@ -1,0 +1,44 @@
+import { appSettings } from '../../../../core/config/app_settings'
+import { serviceLocator } from '../../../../core/di/service_locator'
+import { textOf } from '../../../../core/error/exceptions'
+import { translate } from '../../../../core/localization/translate'
+import { Compass } from '../../../../core/navigation/compass'
+import { CustomLogger } from '../../../../core/network/custom_logger'
+import { ICookieManager } from '../../../../core/storage/cookie_manager_impl'
+import { AppBaseLayout } from '../../../app_base_layout/presentation/pages/app_base_layout'
+import { SsoServiceRoad } from './sso_service_road'
+
+/** The service a sign-in was started for. */
+export interface SsoService {
+  readonly title: string
+  readonly serviceId: number
+  readonly serviceURL: string
+}
+
+/** The "language" cookie of the service's portal page lasts three days. */
+const languageCookieSeconds = 259_200
+
+/**
+ * Leaves the sign-in: to the frame on its home tab, in place of everything else, or for a
+ * service to its portal page over the sign-in page, with the portal's language cookie set.
+ */
+export async function leaveSignIn(accessToken: string, service: SsoService | undefined): Promise<void> {
+  if (service === undefined) {
+    void Compass.replaceAllWith(<AppBaseLayout token={accessToken} showRating={false} requestNo="" serviceTitle="" serviceId={0} />)
+    return
+  }
+  const road = serviceLocator.get(SsoServiceRoad)
+  try {
+    await road.requestStoragePermission()
+  } catch (error) {
+    // Only downloads need it; the service opens either way.
+    CustomLogger.instance.error(`storage permission request failed: ${textOf(error)}`)
+  }
+  const domain = appSettings.portalCookieDomain
+  await serviceLocator.get(ICookieManager).setCookie('language', service.serviceURL, translate('langCode'), {
+    ...(domain !== '' && { domain }),
+    expiresDate: Date.now() + languageCookieSeconds * 1000,
+    isSecure: true,
+  })
+  void Compass.navTo(road.servicesWebViewPage(service.title, service.serviceId, service.serviceURL))
+}

@@ -1,0 +1,46 @@
+import { useSyncExternalStore } from 'react'
+import { CubitProvider, provide } from '../../../../core/bloc/cubit_provider'
+import { serviceLocator } from '../../../../core/di/service_locator'
+import { LocalizationManager } from '../../../../core/localization/localization_manager'
+import { translate } from '../../../../core/localization/translate'
+import { popRootNavigator } from '../../../../core/navigation/compass'
+import { AppColors } from '../../../../core/utils/colors'
+import { CustomTitlePage } from '../../../../core/widgets/custom_title_page'
+import { FAQsCubit } from '../faqs_cubit'
+import { FAQsList } from '../parts/faqs_list'
+
+/** The FAQ page's title bar: its back arrow closes the top page of the app. */
+export function FAQsTitle() {
+  return <CustomTitlePage title={translate('tabLabelFAQs')} onBack={popRootNavigator} />
+}
+
+function useDirection(): 'ltr' | 'rtl' {
+  const localization = serviceLocator.get(LocalizationManager)
+  useSyncExternalStore(
+    (onChange) => localization.subscribe(onChange),
+    () => localization.revision,
+  )
+  return localization.properDirection
+}
+
+export function FAQsLayout() {
+  return (
+    <div
+      dir={useDirection()}
+      data-testid="faqs-page"
+      style={{ position: 'relative', flex: 1, minHeight: '100%', backgroundColor: AppColors.pageBackground, overflow: 'hidden' }}
+    >
+      <FAQsTitle />
+      <FAQsList />
+    </div>
+  )
+}
+
+/** The general FAQs (service 0), with a state holder of its own; opened with `Compass.navTo`. */
+export function FAQsPage() {
+  return (
+    <CubitProvider provisions={[provide(FAQsCubit, () => serviceLocator.get(FAQsCubit))]}>
+      <FAQsLayout />
+    </CubitProvider>
+  )
+}

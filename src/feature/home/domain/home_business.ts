@@ -1,0 +1,99 @@
+import { token } from '../../../core/di/service_locator'
+import { textOf } from '../../../core/error/exceptions'
+import { General, type Failure } from '../../../core/error/failures'
+import { left, right, type Either } from '../../../core/usecases/either'
+import type { UserDocumentCategoryModel } from '../../my_wallet/data/models/user_document_category_model'
+import type { UserDocumentModel } from '../../my_wallet/data/models/user_document_model'
+import type { UserDocumentCategoryRepo } from '../../my_wallet/data/user_document_category_repo'
+import type { UserDocumentsRepo } from '../../my_wallet/data/user_documents_repo'
+import type { HomeRepo } from '../data/home_repo'
+import type { AnnounceModel } from '../data/models/announce_model'
+import type { DomainModel } from '../data/models/domain_model'
+import type { PreventAnnounceModel } from '../data/models/prevent_announce_model'
+import type { RequestsCategoriesModel } from '../data/models/requests_categories_model'
+import type { ServiceRequestDetailsModel } from '../data/models/service_request_details_model'
+import type { UserNumberModel } from '../data/models/user_number_model'
+import type { NumbersStorageRepo } from '../data/numbers_storage_repo'
+import type { OneServiceReqParams } from './one_service_req_params'
+import type { PortalIdParam, RequestsCategoriesParams } from './portal_id_param'
+import type { PreventAnnounceParams } from './prevent_announce_params'
+
+type Result<T> = Promise<Either<Failure, T>>
+
+export interface HomeBusiness {
+  /** The cached numbers when there are any, whatever their age; else fetched and cached. */
+  getUserNumbers(): Result<UserNumberModel>
+  getAnnounce(): Result<AnnounceModel>
+  preventAnnounce(params: PreventAnnounceParams): Result<PreventAnnounceModel>
+  getOneServicesCategoriesRequests(params: OneServiceReqParams): Result<ServiceRequestDetailsModel>
+  getServicesRequests(params: RequestsCategoriesParams): Result<RequestsCategoriesModel>
+  getDataDomains(): Result<DomainModel>
+  getAllUserDocuments(params: PortalIdParam): Result<UserDocumentModel>
+  getDocumentsCategories(params: PortalIdParam): Result<UserDocumentCategoryModel>
+}
+export const HomeBusiness = token<HomeBusiness>('HomeBusiness')
+
+/** The only layer of the dashboard that catches: whatever is thrown below becomes a `General` failure. */
+export class HomeBusinessImpl implements HomeBusiness {
+  constructor(
+    readonly repo: HomeRepo,
+    private readonly numbersStore: NumbersStorageRepo,
+    private readonly documentsRepo: UserDocumentsRepo,
+    private readonly documentCategoryRepo: UserDocumentCategoryRepo,
+  ) {}
+
+  async getUserNumbers(): Result<UserNumberModel> {
+    try {
+      return right(await this.getCachedNumbers())
+    } catch {
+      return this.guard(() => this.getCloudNumbers())
+    }
+  }
+
+  /** Fetches, starts the cache write without waiting for it, and gives the answer. */
+  async getCloudNumbers(): Promise<UserNumberModel> {
+    const model = await this.repo.getUserNumbers()
+    this.numbersStore.cacheNumbers(model).catch(() => undefined)
+    return model
+  }
+
+  getCachedNumbers(): Promise<UserNumberModel> {
+    return this.numbersStore.getNumbers()
+  }
+
+  getAnnounce(): Result<AnnounceModel> {
+    return this.guard(() => this.repo.getAnnounce())
+  }
+
+  preventAnnounce(params: PreventAnnounceParams): Result<PreventAnnounceModel> {
+    return this.guard(() => this.repo.preventAnnounce(params))
+  }
+
+  getOneServicesCategoriesRequests(params: OneServiceReqParams): Result<ServiceRequestDetailsModel> {
+    return this.guard(() => this.repo.getOneServiceCategoryRequests(params))
+  }
+
+  getServicesRequests(_params: RequestsCategoriesParams): Result<RequestsCategoriesModel> {
+    return this.guard(() => this.repo.getServicesRequests())
+  }
+
+  getDataDomains(): Result<DomainModel> {
+    return this.guard(() => this.repo.getDataDomain())
+  }
+
+  getAllUserDocuments(params: PortalIdParam): Result<UserDocumentModel> {
+    return this.guard(() => this.documentsRepo.getUserDocs(params))
+  }
+
+  getDocumentsCategories(params: PortalIdParam): Result<UserDocumentCategoryModel> {
+    return this.guard(() => this.documentCategoryRepo.getCategories(params))
+  }
+
+  private async guard<T>(call: () => Promise<T>): Result<T> {
+    try {
+      return right(await call())
+    } catch (error) {
+      return left(new General(textOf(error)))
+    }
+  }
+}

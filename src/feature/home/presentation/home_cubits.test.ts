@@ -1,0 +1,87 @@
+import { envelope } from '../../../../sandbox/api/envelope'
+import { announcementData } from '../../../../sandbox/fixtures/announcements'
+import { numbersData } from '../../../../sandbox/fixtures/numbers'
+import { General } from '../../../core/error/failures'
+import { left, right } from '../../../core/usecases/either'
+import { AnnounceModel } from '../data/models/announce_model'
+import { UserNumberModel } from '../data/models/user_number_model'
+import { Announce } from '../domain/usecases/announce'
+import { PreventAnnounce } from '../domain/usecases/prevent_announce'
+import { RequestsServices } from '../domain/usecases/requests_services'
+import { UserNumbers } from '../domain/usecases/user_numbers'
+import { FakeHomeBusiness } from '../testing/fake_home_business'
+import { AnnounceCubit } from './announce_cubit'
+import { RequestsSearchCubit } from './requests_search_cubit'
+import { UserNumbersCubit } from './user_numbers_cubit'
+
+const until = (check: () => void) => vi.waitFor(check, { interval: 1 })
+
+describe('AnnounceCubit', () => {
+  it.each([
+    ['an announcement', right(AnnounceModel.fromJson(envelope(announcementData('en', 'withAnnouncement')))), { kind: 'AnnounceLoaded', hasData: true }],
+    ['none', right(AnnounceModel.fromJson(envelope(null))), { kind: 'AnnounceLoaded', hasData: false }],
+    ['a failure', left(new General('Connection failed')), { kind: 'AnnounceError', message: 'Connection failed' }],
+  ])('loads when made: %s', async (_, answer, expected) => {
+    const business = new FakeHomeBusiness()
+    business.announce = answer
+    const cubit = new AnnounceCubit(new Announce(business), new PreventAnnounce(business))
+    await until(() => expect(cubit.state).toMatchObject(expected))
+  })
+
+  it('asks not to show an announcement again and keeps its state', async () => {
+    const business = new FakeHomeBusiness()
+    business.announce = right(AnnounceModel.fromJson(envelope(announcementData('en', 'withAnnouncement'))))
+    const cubit = new AnnounceCubit(new Announce(business), new PreventAnnounce(business))
+    await until(() => expect(cubit.state.kind).toBe('AnnounceLoaded'))
+    const loaded = cubit.state
+    await cubit.preventAnnounce(31)
+    expect(business.asked).toEqual(['announce', { announceId: 31 }])
+    expect(cubit.state).toBe(loaded)
+  })
+})
+
+describe('RequestsSearchCubit', () => {
+  it('loads the counts when made, or ends in its error', async () => {
+    const business = new FakeHomeBusiness()
+    business.counts = right({ services: [] })
+    const loaded = new RequestsSearchCubit(new RequestsServices(business))
+    await until(() => expect(loaded.state).toEqual({ kind: 'SearchLoaded', list: [] }))
+    business.counts = left(new General('down'))
+    const failed = new RequestsSearchCubit(new RequestsServices(business))
+    await until(() => expect(failed.state).toEqual({ kind: 'SearchError', message: 'down' }))
+  })
+})
+
+describe('UserNumbersCubit', () => {
+  const sandboxNumbers = () => right(UserNumberModel.fromJson(envelope(numbersData())))
+
+  function cubitWith(answer: FakeHomeBusiness['numbers']) {
+    const business = new FakeHomeBusiness()
+    business.numbers = answer
+    return new UserNumbersCubit(new UserNumbers(business))
+  }
+
+  it.each([
+    ['numbers', sandboxNumbers(), 'UserNumbersLoaded'],
+    ['an answer without "data"', right({ ...UserNumberModel.fromJson(envelope(undefined)) }), 'UserNumbersError'],
+    ['a failure', left(new General('down')), 'UserNumbersError'],
+  ])('loads when made: %s', async (_, answer, kind) => {
+    const cubit = cubitWith(answer)
+    await until(() => expect(cubit.state.kind).toBe(kind))
+    if (kind === 'UserNumbersError' && answer.isLeft === false) expect(cubit.state).toEqual({ kind, message: 'numbersUpdateErrorMessage' })
+  })
+
+  it('filters by tab, operators and text, and lists each operator once', async () => {
+    const cubit = cubitWith(sandboxNumbers())
+    await until(() => expect(cubit.state.kind).toBe('UserNumbersLoaded'))
+    const mobiles = () => (cubit.state.kind === 'SearchDoneState' ? cubit.state.numbers.map((n) => n.mobile) : null)
+    cubit.filterListByProvider({ textSearchValue: '', tabController: { index: 1 } })
+    expect(mobiles()).toEqual(['0551234567', '0591112233'])
+    cubit.filterListByProvider({ textSearchValue: '7788', searchInputs: ['st'], lang: false })
+    expect(mobiles()).toEqual(['0112345678'])
+    expect(cubit.chosenProviders).toEqual(['st'])
+    expect(cubit.getUserProviderArData(true)).toEqual(['الاتصالات السعودية', 'موبايلي', 'زين'])
+    cubit.resetData()
+    expect(cubit.state).toMatchObject({ kind: 'UserNumbersLoaded', numbers: cubit.allNumbers })
+  })
+})

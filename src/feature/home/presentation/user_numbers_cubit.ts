@@ -1,0 +1,78 @@
+import { Cubit } from '../../../core/bloc/cubit'
+import { translate } from '../../../core/localization/translate'
+import { emptyParams } from '../../../core/usecases/usecase'
+import { TextEditingController } from '../../../core/widgets/text_editing_controller'
+import type { UserNumbersData } from '../data/models/user_number_model'
+import type { UserNumbers } from '../domain/usecases/user_numbers'
+import { statesEqual } from './state_equality'
+import type { UserNumbersState } from './user_numbers_state'
+
+/** The numbers page's tab selector, as far as the filter reads it. */
+export interface NumbersTabSelector {
+  readonly index: number
+}
+
+const lineTypeKeys: Readonly<Record<number, string>> = { 1: 'voice', 2: 'fixed', 3: 'data' }
+
+/** Both sides lower-cased; a missing value is compared as the word null. */
+const contains = (value: string | null, part: string) => String(value).toLowerCase().includes(part.toLowerCase())
+
+/** The numbers registered under the user's identity; it loads once, when it is made. */
+export class UserNumbersCubit extends Cubit<UserNumbersState> {
+  /** The numbers page's search field text; the filter sheet clears it. */
+  readonly searchController = new TextEditingController()
+  allNumbers: readonly UserNumbersData[] = []
+  chosenProviders: readonly string[] = []
+
+  constructor(private readonly userNumbers: UserNumbers) {
+    super({ kind: 'UserNumbersInitial' })
+    void this.loadUserNumbers()
+  }
+
+  protected override equals(a: UserNumbersState, b: UserNumbersState): boolean {
+    return statesEqual(a, b)
+  }
+
+  async loadUserNumbers(): Promise<void> {
+    this.emit({ kind: 'UserNumbersLoading' })
+    const result = await this.userNumbers.call(emptyParams)
+    // A closed holder emits nothing (emit ignores it).
+    if (result.isLeft) {
+      this.emit({ kind: 'UserNumbersError', message: result.left.message })
+    } else if (result.right.data === null) {
+      this.emit({ kind: 'UserNumbersError', message: translate('numbersUpdateErrorMessage') })
+    } else {
+      this.allNumbers = result.right.data
+      this.emit({ kind: 'UserNumbersLoaded', numbers: this.allNumbers })
+    }
+  }
+
+  resetData(): void {
+    this.emit({ kind: 'UserNumbersLoaded', numbers: this.allNumbers })
+  }
+
+  filterListByProvider(options: {
+    readonly textSearchValue: string
+    readonly searchInputs?: readonly string[]
+    readonly tabController?: NumbersTabSelector
+    readonly lang?: boolean
+  }): void {
+    const { textSearchValue, searchInputs = [], tabController, lang = false } = options
+    const typeKey = lineTypeKeys[tabController?.index ?? 0]
+    const lineType = typeKey === undefined ? '' : translate(typeKey)
+    const kept = this.allNumbers.filter(
+      (number) =>
+        contains(lang ? number.serviceTypeAr : number.serviceType, lineType) &&
+        (contains(number.mobile, textSearchValue) || contains(number.accountNumber, textSearchValue)) &&
+        (searchInputs.length === 0 || searchInputs.some((name) => contains(lang ? number.providerAr : number.provider, name))),
+    )
+    this.chosenProviders = searchInputs
+    this.emit({ kind: 'SearchDoneState', numbers: kept })
+  }
+
+  /** The operators' names, each once, in the order first met; numbers without a name are left out. */
+  getUserProviderArData(isArabic: boolean): string[] {
+    const names = this.allNumbers.map((number) => (isArabic ? number.providerAr : number.provider))
+    return [...new Set(names.filter((name): name is string => name !== null))]
+  }
+}

@@ -1,0 +1,75 @@
+import { token } from '../../../core/di/service_locator'
+import { textOf } from '../../../core/error/exceptions'
+import { General, type Failure } from '../../../core/error/failures'
+import { CustomLogger } from '../../../core/network/custom_logger'
+import { left, right, type Either } from '../../../core/usecases/either'
+import type { FavoriteModel } from '../data/models/favorite_model'
+import type { RatingModel } from '../data/models/rating_model'
+import type { ServicesCategoriesModel } from '../data/models/services_categories_model'
+import type { ServicesModel } from '../data/models/services_model'
+import type { ServicesRepo } from '../data/services_repo'
+import type { ServicesStorageRepo } from '../data/services_storage_repo'
+import type { RatingParams } from './rating_params'
+import type { ServicesParams } from './services_params'
+
+export interface ServicesBusiness {
+  getServicesCategories(): Promise<Either<Failure, ServicesCategoriesModel>>
+  getOneService(params: ServicesParams): Promise<Either<Failure, ServicesModel>>
+  addToFavorite(params: ServicesParams): Promise<Either<Failure, FavoriteModel>>
+  removeFromFavorite(params: ServicesParams): Promise<Either<Failure, FavoriteModel>>
+  saveUserRating(params: RatingParams): Promise<Either<Failure, RatingModel>>
+}
+export const ServicesBusiness = token<ServicesBusiness>('ServicesBusiness')
+
+/** The only layer that catches: every error thrown below becomes a `General` failure. */
+export class ServicesBusinessImpl implements ServicesBusiness {
+  private readonly logger = CustomLogger.instance
+
+  constructor(
+    private readonly repo: ServicesRepo,
+    private readonly storageRepo: ServicesStorageRepo,
+  ) {}
+
+  /** Network first; the stored copy when the network fails, of whatever age. */
+  async getServicesCategories(): Promise<Either<Failure, ServicesCategoriesModel>> {
+    try {
+      const model = await this.repo.getServicesCategories()
+      // Not waited for: a failed write is nobody's concern here.
+      this.storageRepo.cacheServices(model).catch(() => undefined)
+      return right(model)
+    } catch (networkError) {
+      try {
+        const stored = await this.storageRepo.getServices()
+        this.logger.info('The catalogue call failed; showing the stored catalogue')
+        return right(stored)
+      } catch {
+        // Without a stored copy the network's own failure is what the user needs to hear.
+        return left(new General(textOf(networkError)))
+      }
+    }
+  }
+
+  getOneService(params: ServicesParams): Promise<Either<Failure, ServicesModel>> {
+    return this.guard(() => this.repo.getOneService(params))
+  }
+
+  addToFavorite(params: ServicesParams): Promise<Either<Failure, FavoriteModel>> {
+    return this.guard(() => this.repo.addToFavorite(params))
+  }
+
+  removeFromFavorite(params: ServicesParams): Promise<Either<Failure, FavoriteModel>> {
+    return this.guard(() => this.repo.removeFromFavorite(params))
+  }
+
+  saveUserRating(params: RatingParams): Promise<Either<Failure, RatingModel>> {
+    return this.guard(() => this.repo.saveUserRating(params))
+  }
+
+  private async guard<T>(call: () => Promise<T>): Promise<Either<Failure, T>> {
+    try {
+      return right(await call())
+    } catch (error) {
+      return left(new General(textOf(error)))
+    }
+  }
+}

@@ -1,0 +1,69 @@
+import { useVirtualizer } from '@tanstack/react-virtual'
+import { useState } from 'react'
+import { useCubit } from '../../../../core/bloc/cubit_provider'
+import { SizeConfig } from '../../../../core/utils/size_config'
+import { filterChoiceKeys } from '../../../../core/widgets/filter_sheets/filter_choice_keys'
+import { FilterChoices } from '../../../../core/widgets/filter_sheets/filter_choices'
+import type { OneCategoryServices } from '../../data/models/one_category_services'
+import { ServicesCubit } from '../services_cubit'
+import { openService } from './open_service'
+import { PullToRefresh } from './pull_to_refresh'
+import { ServiceCard, serviceCardHeight } from './service_card'
+import { useServicesTabNavigator } from './services_tab_scope'
+import { ServicesEmpty } from './services_status_views'
+
+export interface ServicesLoadedDataProps {
+  readonly services: readonly OneCategoryServices[]
+  readonly isGuest: boolean
+  readonly tokenText: string
+}
+
+/**
+ * The cards of the entries, in list order. Only the rows in view (and a few around them) are
+ * built, so a catalogue of a thousand entries scrolls and searches as lightly as a short one.
+ */
+export function ServicesLoadedData({ services, isGuest, tokenText }: ServicesLoadedDataProps) {
+  const cubit = useCubit(ServicesCubit)
+  const tabNavigator = useServicesTabNavigator()
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null)
+  const rowHeight = serviceCardHeight()
+  // eslint-disable-next-line react-hooks/incompatible-library -- its functions are read while rendering, never memoised
+  const rows = useVirtualizer({
+    count: services.length,
+    getScrollElement: () => scrollElement,
+    estimateSize: () => rowHeight,
+    // A card belongs to its entry, so a new search result does not reuse another entry's card.
+    getItemKey: (index) => `${services[index]?.serviceId ?? ''}:${index}`,
+    overscan: 4,
+    initialRect: { width: SizeConfig.screenWidth, height: SizeConfig.screenHeight },
+  })
+
+  if (services.length === 0) return <ServicesEmpty />
+
+  const refresh = async () => {
+    void cubit.loadServicesCategories()
+    cubit.resetData()
+    // The filter sheet's choices go; the search text stays.
+    new FilterChoices().remove(filterChoiceKeys.selectIndexServices, filterChoiceKeys.isFavoriteSwitch)
+    await Promise.resolve()
+  }
+
+  return (
+    <PullToRefresh onRefresh={refresh} onScrollElement={setScrollElement} testId="services-list">
+      <div style={{ height: `${rows.getTotalSize()}px`, position: 'relative', width: '100%' }}>
+        {rows.getVirtualItems().map((row) => {
+          const entry = services[row.index]!
+          return (
+            <div
+              key={row.key}
+              data-index={row.index}
+              style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: `${row.size}px`, transform: `translateY(${row.start}px)` }}
+            >
+              <ServiceCard entry={entry} onTap={() => openService(entry, { isGuest, tokenText, tabNavigator })} />
+            </div>
+          )
+        })}
+      </div>
+    </PullToRefresh>
+  )
+}

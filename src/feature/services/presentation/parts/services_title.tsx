@@ -1,0 +1,24 @@
+import { translate } from '../../../../core/localization/translate'
+import { popRootNavigator } from '../../../../core/navigation/compass'
+import { CustomTitlePage } from '../../../../core/widgets/custom_title_page'
+
+export const filterIconAsset = 'assets/images/services/sliders-vertical-alt.svg'
+
+export interface ServicesTitleProps {
+  readonly isGuest: boolean
+  readonly tokenText: string
+  readonly showBack: boolean
+}
+
+/** The catalogue's title bar; a back arrow for a guest or when asked, closing the app navigator's top page. */
+export function ServicesTitle({ isGuest, showBack }: ServicesTitleProps) {
+  return (
+    <CustomTitlePage
+      title={translate('tabLabelServicesTitle')}
+      onBack={isGuest || showBack ? popRootNavigator : undefined}
+      actionIcon={filterIconAsset}
+      onActionTap={() => undefined}
+      showActionIcon={false}
+    />
+  )
+}

@@ -1,0 +1,13 @@
+import { provide, type Provision } from '../../../core/bloc/cubit_provider'
+import { serviceLocator, type ServiceLocator } from '../../../core/di/service_locator'
+import { ChannelCubit } from './channel_cubit'
+import { UserProfileCubit } from './user_profile_cubit'
+
+/** A new `UserProfileCubit` from the locator; it loads the profile (and registers the device) when made. */
+export function provideUserProfileCubit(locator: ServiceLocator = serviceLocator): Provision<UserProfileCubit> {
+  return provide(UserProfileCubit, () => locator.get(UserProfileCubit))
+}
+
+export function provideChannelCubit(locator: ServiceLocator = serviceLocator): Provision<ChannelCubit> {
+  return provide(ChannelCubit, () => locator.get(ChannelCubit))
+}

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react'
+import { CubitProvider } from '../../../../core/bloc/cubit_provider'
+import { BGViewAligmnet, BGViewMode } from '../../../../core/utils/custom_enums'
+import { SizeConfig } from '../../../../core/utils/size_config'
+import { DarudodBackground } from '../../../../core/widgets/darudod_background'
+import { useCurrentLanguage } from '../../../authentication/presentation/parts/use_current_language'
+import { provideServicesCubit } from '../../../services/presentation/provide_services_cubit'
+import { TransmissionInformationPage } from './transmission_information_page'
+
+export interface TransmissionBaseLayoutProps {
+  /** Callers pass the no-connection page; the layout always shows a new one. */
+  readonly children?: ReactNode
+  /** Callers pass the centre; the background is always centred. */
+  readonly alignment?: BGViewAligmnet
+}
+
+/** The frame of the no-connection page: the centred background under the page, in the language's direction. */
+export function TransmissionBaseLayout(_: TransmissionBaseLayoutProps) {
+  const { direction } = useCurrentLanguage()
+  return (
+    <CubitProvider provisions={[provideServicesCubit()]}>
+      <div dir={direction} style={{ position: 'relative', width: `${SizeConfig.screenWidth}px`, maxWidth: '100%', height: '100%', overflow: 'hidden' }}>
+        <DarudodBackground mode={BGViewMode.portraiet} alignment={BGViewAligmnet.center} />
+        <TransmissionInformationPage />
+      </div>
+    </CubitProvider>
+  )
+}

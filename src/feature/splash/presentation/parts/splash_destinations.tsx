@@ -1,0 +1,101 @@
+import { useEffect, useRef } from 'react'
+import { useCubit } from '../../../../core/bloc/cubit_provider'
+import { textOf } from '../../../../core/error/exceptions'
+import { Compass } from '../../../../core/navigation/compass'
+import { useNavigator, useRoute } from '../../../../core/navigation/navigator'
+import { CustomLogger } from '../../../../core/network/custom_logger'
+import { BGViewAligmnet } from '../../../../core/utils/custom_enums'
+import { CustomUIMethods } from '../../../../core/widgets/custom_ui_methods'
+import { AppBaseLayout } from '../../../app_base_layout/presentation/pages/app_base_layout'
+import { AuthenticationBaseLayout } from '../../../authentication/presentation/pages/authentication_base_layout'
+import { LoginInformationPage } from '../../../authentication/presentation/pages/login_information_page'
+import { OnBoardingPage } from '../../../on_boarding/presentation/pages/on_boarding_page'
+import { ForceUpdatePage } from '../pages/force_update_page'
+import { TransmissionBaseLayout } from '../pages/transmission_base_layout'
+import { TransmissionInformationPage } from '../pages/transmission_information_page'
+import { translatedText } from './translated_text'
+import { SplashCubit } from '../splash_cubit'
+import type { SplashState } from '../splash_state'
+import { useSplashListener } from './use_splash_listener'
+
+/** How long the splash stays before the sign-in landing page when there is nothing else to do. */
+export const landingDelayMs = 4000
+
+function landingPage() {
+  return (
+    <AuthenticationBaseLayout alignment={BGViewAligmnet.center}>
+      <LoginInformationPage />
+    </AuthenticationBaseLayout>
+  )
+}
+
+/** Takes the app where the start-up check decided; draws nothing. */
+export function SplashDestinations({ isArabic }: { readonly isArabic: boolean }) {
+  const cubit = useCubit(SplashCubit)
+  const navigator = useNavigator()
+  const route = useRoute()
+  const landingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+
+  // The wait ends with the splash: it never replaces a page that took the splash's place meanwhile.
+  useEffect(() => () => clearTimeout(landingTimer.current), [])
+
+  const splashOnTop = () => navigator.top === route
+  const splashShown = () => navigator.routes.includes(route)
+
+  useSplashListener(cubit, (state: SplashState) => {
+    switch (state.kind) {
+      case 'SplashInitial':
+        return
+      case 'SplashCheckInternet':
+        void translatedText('wrongWhileConnection').then((text) => {
+          if (!splashShown()) return
+          CustomUIMethods.showSnackBarOnClick(text, () => {
+            void Compass.replaceWith(
+              <TransmissionBaseLayout alignment={BGViewAligmnet.center}>
+                <TransmissionInformationPage />
+              </TransmissionBaseLayout>,
+            )
+          })
+        })
+        return
+      case 'SplashForceUpdate':
+        void Compass.replaceAllWith(
+          <ForceUpdatePage
+            message={state.message}
+            messageAr={state.messageAr}
+            buttonTextAr={state.buttonTextAr}
+            buttonText={state.buttonText}
+            url={state.url}
+            isArabic={isArabic}
+          />,
+        )
+        return
+      case 'SplashOpenOnBoarding':
+        void Compass.replaceWith(<OnBoardingPage />)
+        return
+      case 'SplashUserAuthenticated':
+        // A stored session is never resumed: it ends silently, and the log-out opens the landing page.
+        CustomUIMethods.logOut({ withoutMsg: false, context: navigator })
+          .catch((error: unknown) => CustomLogger.instance.error(`ending the stored session failed: ${textOf(error)}`))
+          .finally(() => {
+            if (splashOnTop()) void Compass.replaceWith(landingPage())
+          })
+        return
+      case 'SplashAuthorized':
+        clearTimeout(landingTimer.current)
+        landingTimer.current = setTimeout(() => {
+          if (splashOnTop()) void Compass.replaceWith(landingPage())
+        }, landingDelayMs)
+        return
+      case 'SplashUnderMaintenance':
+        // The frame without a session: empty token, no rating sheet, the home tab first.
+        void Compass.replaceAllWith(<AppBaseLayout token="" showRating={false} requestNo="" serviceTitle="" serviceId={0} />)
+        return
+      default: {
+        const unhandled: never = state
+        return unhandled
+      }
+    }
+  })
+  return null
+}

@@ -1,0 +1,22 @@
+import { App } from '@capacitor/app'
+import { routePathOf, type DeepLinks } from './deep_links'
+
+export type NativeLinkEvents = Pick<typeof App, 'addListener' | 'getLaunchUrl'>
+
+/** The device side: the link that launched the app, then each one the system hands over while it runs. */
+export class CapacitorDeepLinks implements DeepLinks {
+  constructor(private readonly app: NativeLinkEvents = App) {}
+
+  listen(open: (path: string) => void): () => void {
+    const openLink = (link: string | undefined) => {
+      const path = link === undefined ? undefined : routePathOf(link)
+      if (path !== undefined) open(path)
+    }
+    const handle = this.app.addListener('appUrlOpen', (event) => openLink(event.url))
+    void this.app
+      .getLaunchUrl()
+      .then((launch) => openLink(launch?.url))
+      .catch(() => undefined)
+    return () => void handle.then((registered) => registered.remove())
+  }
+}

@@ -1,0 +1,50 @@
+import { Camera } from '@capacitor/camera'
+import type { PermissionState } from '@capacitor/core'
+import { Filesystem } from '@capacitor/filesystem'
+import { Geolocation } from '@capacitor/geolocation'
+import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings'
+import type { PermissionName, PermissionStatus, Permissions } from './permissions'
+
+/**
+ * A plugin's answer in our words. Capacitor reports "denied" only once the system no longer
+ * shows its prompt (refused for good); a refusal it may still ask about again is a rationale prompt.
+ */
+function statusOf(state: PermissionState | 'limited'): PermissionStatus {
+  if (state === 'granted' || state === 'limited') return 'granted'
+  return state === 'denied' ? 'permanentlyDenied' : 'denied'
+}
+
+type Ask = (asking: boolean) => Promise<PermissionState | 'limited'>
+
+// No installed plugin asks Android for the phone permission, and nothing in the app reads the
+// phone's state, so that one asks nobody and answers "unavailable"; the manifest declares none.
+const asks: Partial<Record<PermissionName, Ask>> = {
+  camera: async (asking) => (asking ? await Camera.requestPermissions({ permissions: ['camera'] }) : await Camera.checkPermissions()).camera,
+  location: async (asking) => (asking ? await Geolocation.requestPermissions({ permissions: ['location'] }) : await Geolocation.checkPermissions()).location,
+  storage: async (asking) => (asking ? await Filesystem.requestPermissions() : await Filesystem.checkPermissions()).publicStorage,
+}
+
+/** The device side: each permission through the plugin that needs it. */
+export class DevicePermissions implements Permissions {
+  async check(name: PermissionName): Promise<PermissionStatus> {
+    return this.ask(name, false)
+  }
+
+  async request(name: PermissionName): Promise<PermissionStatus> {
+    return this.ask(name, true)
+  }
+
+  async openAppSettings(): Promise<void> {
+    await NativeSettings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App }).catch(() => undefined)
+  }
+
+  private async ask(name: PermissionName, asking: boolean): Promise<PermissionStatus> {
+    const ask = asks[name]
+    if (!ask) return 'unavailable'
+    try {
+      return statusOf(await ask(asking))
+    } catch {
+      return 'denied'
+    }
+  }
+}

@@ -1,0 +1,59 @@
+import { Capacitor } from '@capacitor/core'
+import type { ServiceLocator } from '../core/di/service_locator'
+import { Analytics } from './analytics/analytics'
+import { CapacitorAnalytics } from './analytics/capacitor_analytics'
+import { RecordingAnalytics, exposeAnalytics } from './analytics/recording_analytics'
+import { AppLifecycle } from './app_lifecycle/app_lifecycle'
+import { BrowserAppLifecycle } from './app_lifecycle/browser_app_lifecycle'
+import { CapacitorAppLifecycle } from './app_lifecycle/capacitor_app_lifecycle'
+import { CapacitorOrientationLock } from './orientation/capacitor_orientation_lock'
+import { OrientationLock, browserOrientationLock } from './orientation/orientation_lock'
+import { BrowserPushMessaging } from './push/browser_push_messaging'
+import { CapacitorLocalNotifications } from './push/capacitor_local_notifications'
+import { CapacitorPushMessaging } from './push/capacitor_push_messaging'
+import { LocalNotifications } from './push/local_notifications'
+import { exposePushSource } from './push/push_source_bridge'
+import { PushMessaging } from './push/push_messaging'
+import { RecordingLocalNotifications } from './push/recording_local_notifications'
+import { WebContentDebugging, nativeConfiguredWebContentDebugging } from './web_debugging/web_content_debugging'
+
+export interface ShellPlatformOptions {
+  /** On a device the plugins serve; in a browser our own stand-ins. Chosen once, here. */
+  readonly native?: boolean
+  /** A development build's browser page offers the push source and the analytics record to tests. */
+  readonly exposeToTests?: boolean
+}
+
+/**
+ * The app shell's platform services: push messaging, local notifications, analytics, the app's
+ * lifecycle, the orientation lock and web-content debugging.
+ */
+export function registerShellPlatform(locator: ServiceLocator, options: ShellPlatformOptions = {}): void {
+  const native = options.native ?? runsOnDevice()
+  locator.registerLazySingleton(WebContentDebugging, () => nativeConfiguredWebContentDebugging)
+  if (native) {
+    locator.registerLazySingleton(PushMessaging, () => new CapacitorPushMessaging())
+    locator.registerLazySingleton(LocalNotifications, () => new CapacitorLocalNotifications())
+    locator.registerLazySingleton(Analytics, () => new CapacitorAnalytics())
+    locator.registerLazySingleton(AppLifecycle, () => new CapacitorAppLifecycle())
+    locator.registerLazySingleton(OrientationLock, () => new CapacitorOrientationLock())
+    return
+  }
+  const push = new BrowserPushMessaging()
+  const notifications = new RecordingLocalNotifications()
+  const analytics = new RecordingAnalytics()
+  if (options.exposeToTests && typeof window !== 'undefined') {
+    exposePushSource(window, push, notifications)
+    exposeAnalytics(window, analytics)
+  }
+  locator.registerLazySingleton(PushMessaging, () => push)
+  locator.registerLazySingleton(LocalNotifications, () => notifications)
+  locator.registerLazySingleton(Analytics, () => analytics)
+  locator.registerLazySingleton(AppLifecycle, () => new BrowserAppLifecycle())
+  locator.registerLazySingleton(OrientationLock, () => browserOrientationLock)
+}
+
+/** Whether the app runs inside the native app on a device (else in a browser). */
+export function runsOnDevice(): boolean {
+  return Capacitor.isNativePlatform()
+}
