@@ -73,7 +73,7 @@ const tab = (details: Locator, key: string) => details.getByTestId(`details-tab-
 const listLines = (details: Locator) => details.getByTestId('details-tab-page').locator('li')
 const star = (page: Page) => page.getByTestId('services-details-title')
 const starButton = (page: Page) => star(page).locator('button:has([data-asset="assets/images/favorite.svg"])')
-const snackTexts = (page: Page) => page.locator('body').innerText()
+const snackTexts = async (page: Page) => plain(await page.locator('body').innerText())
 
 describe('opened from the services list', () => {
   it('asks for the service by id and shows every section as the fixture has it', async () => {
@@ -151,7 +151,7 @@ describe('opened from the services list', () => {
     const opened: string[] = []
     app.context.on('page', (other) => opened.push(other.url()))
     await details.getByRole('button', { name: /watch the introduction video/i }).click()
-    await expect.poll(() => snackTexts(page)).toContain('Unable To Open The Link')
+    await expect.poll(() => snackTexts(page)).toContain('unable to open the link')
     expect(opened).toEqual([])
     expect(await page.evaluate(() => Reflect.get(window, '__injected'))).toBeUndefined()
   })
@@ -181,7 +181,7 @@ describe('opened from the services list', () => {
     await sandbox.reset()
 
     await starButton(page).click()
-    await expect.poll(() => snackTexts(page)).toContain('The Service Was Removed From Your Favourites')
+    await expect.poll(() => snackTexts(page)).toContain('the service was removed from your favourites')
     const removal = await sandbox.calls(`${api}/User/RemoveFavoritService/${COMPLAINT_ID}`)
     expect(removal.map((call) => [call.method, call.body])).toEqual([['POST', {}]])
     await expect.poll(async () => (await sandbox.calls(cataloguePath)).length).toBe(1)
@@ -189,7 +189,7 @@ describe('opened from the services list', () => {
 
     await sandbox.scenario({ path: `${api}/User/SetFavoritService/*`, status: 500 })
     await starButton(page).click()
-    await expect.poll(() => snackTexts(page)).toContain('The Favourites Could Not Be Updated, Please Try Again')
+    await expect.poll(() => snackTexts(page)).toContain('the favourites could not be updated, please try again')
     expect(await star(page).getAttribute('data-favorite')).toBe('false')
     expect(await sandbox.calls(`${api}/User/SetFavoritService/${COMPLAINT_ID}`)).toHaveLength(1)
     expect(await sandbox.calls(cataloguePath)).toHaveLength(1)
@@ -248,6 +248,7 @@ describe('starting a service', () => {
     await page.goto(app.baseUrl)
     await page.getByText('Browse The Services').click({ timeout: 15_000 })
     await page.getByTestId('service-card').first().waitFor()
+    await page.getByRole('searchbox', { name: 'Search here' }).fill(speedTestName)
     const details = await openDetails(page, speedTestName)
     await details.getByTestId('start-service-bar').getByRole('button').click()
     await page.getByTestId('services-web-view-page').waitFor()

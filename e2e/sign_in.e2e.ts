@@ -41,6 +41,9 @@ function framePath(): Promise<string> {
   })
 }
 
+/** Polls for up to 15 s: pages load, scripts run and the session is stored in between. */
+const poll = <T>(read: () => Promise<T>) => expect.poll(read, { timeout: 15_000 })
+
 const opacity = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).opacity)
 const stored = (key: string) => app.page.evaluate((name) => localStorage.getItem(name), key)
 
@@ -50,8 +53,8 @@ async function openSignIn(variant?: SsoVariant): Promise<void> {
   await app.page.goto(app.baseUrl)
   await landingButton().click()
   await signInPage().waitFor()
-  await expect.poll(framePath).toBe('/sso/id-user/Account/Login')
-  await expect.poll(() => opacity(webView())).toBe('1')
+  await poll(framePath).toBe('/sso/id-user/Account/Login')
+  await poll(() => opacity(webView())).toBe('1')
 }
 
 /**
@@ -65,7 +68,7 @@ async function watchCallbackPage(): Promise<void> {
     const sample = () => {
       const element = document.querySelector<HTMLIFrameElement>('iframe[data-testid="web-view"]')
       if (!element) return
-      let path = ''
+      let path: string
       try {
         path = element.contentWindow?.location.pathname ?? ''
       } catch {
@@ -96,8 +99,8 @@ describe('signing in from the landing page', () => {
     await landingButton().click()
     await spinner().waitFor()
     expect(await opacity(webView())).toBe('0')
-    await expect.poll(framePath).toBe('/sso/id-user/Account/Login')
-    await expect.poll(() => opacity(webView())).toBe('1')
+    await poll(framePath).toBe('/sso/id-user/Account/Login')
+    await poll(() => opacity(webView())).toBe('1')
     expect(await spinner().count()).toBe(0)
     expect(app.pageErrors).toEqual([])
   })
@@ -115,12 +118,12 @@ describe('signing in from the landing page', () => {
     expect([await stored('saveUserSessionCookie1'), await stored('saveUserSessionCookie2')]).toEqual(secrets.sessionCookies.map((cookie) => JSON.stringify(cookie.value)))
     expect((await callbackSeen()).shown).toBe(0)
 
-    await expect.poll(() => app.page.getByRole('button', { name: texts.home }).getAttribute('aria-current')).toBe('page')
+    await poll(() => app.page.getByRole('button', { name: texts.home }).getAttribute('aria-current')).toBe('page')
     expect(await signInPage().count()).toBe(0)
     expect(await landingButton().count()).toBe(0)
     expect(await webView().count()).toBe(0)
 
-    await expect.poll(async () => (await app.sandbox.log()).filter((call) => call.path.startsWith('/api/v1/') && call.headers.authorization).length).toBeGreaterThan(0)
+    await poll(async () => (await app.sandbox.log()).filter((call) => call.path.startsWith('/api/v1/') && call.headers.authorization).length).toBeGreaterThan(0)
     const authorised = (await app.sandbox.log()).filter((call) => call.path.startsWith('/api/v1/') && call.headers.authorization)
     expect(new Set(authorised.map((call) => call.headers.authorization))).toEqual(new Set([`Bearer ${secrets.accessToken}`]))
     expectNoSecretLogged()
@@ -130,8 +133,7 @@ describe('signing in from the landing page', () => {
   it('opens a new-window link outside the app and stays on the sign-in page', async () => {
     await openSignIn()
     await frame().locator('#terms-link').click()
-    await expect
-      .poll(() => app.page.evaluate(() => window.__webviewRecorder?.openedOutside ?? []))
+    await poll(() => app.page.evaluate(() => window.__webviewRecorder?.openedOutside ?? []))
       .toEqual([new URL('/authority-profile/terms', app.baseUrl).toString()])
     expect(await framePath()).toBe('/sso/id-user/Account/Login')
     expect(await signInPage().isVisible()).toBe(true)
@@ -149,10 +151,18 @@ describe('signing in from the landing page', () => {
   it.each([
     { way: "the title bar's back", back: () => app.page.getByRole('button', { name: texts.back }).click() },
     { way: 'the system back', back: () => app.page.goBack() },
+    {
+      way: 'the system back after a page of the web view’s own',
+      back: async () => {
+        await frame().locator('#help-link').click()
+        await poll(framePath).toBe('/sso/id-user/Account/Help')
+        await app.page.evaluate(() => history.back())
+      },
+    },
   ])('closes the whole page with $way', async ({ back }) => {
     await openSignIn()
     await back()
-    await expect.poll(() => signInPage().count()).toBe(0)
+    await poll(() => signInPage().count()).toBe(0)
     expect(await landingButton().isVisible()).toBe(true)
   })
 })
@@ -175,7 +185,7 @@ describe('sign-in variants', () => {
     await openSignIn(variant)
     await watchCallbackPage()
     await frame().locator('#login-submit').click()
-    await expect.poll(framePath).toBe(lastPage)
+    await poll(framePath).toBe(lastPage)
     await frame().locator('body').waitFor()
     await app.page.waitForTimeout(500)
 

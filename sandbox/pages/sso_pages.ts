@@ -86,7 +86,8 @@ function loginPage(request: SandboxRequest): SandboxAnswer {
   <button type="submit" id="login-submit">Sign in</button>
 </form>
 <a id="terms-link" href="${escapeHtml(request.origin)}/authority-profile/terms" target="_blank">Terms of use</a>
-<a id="dead-link" href="http://127.0.0.1:1/unreachable">Help</a>`,
+<a id="help-link" href="${prefix}/id-user/Account/Help">Help</a>
+<a id="dead-link" href="http://127.0.0.1:1/unreachable">Contact</a>`,
     ),
   )
 }

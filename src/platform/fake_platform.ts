@@ -25,6 +25,8 @@ import { FakeSystemBack } from './system_back/fake_system_back'
 import { SystemBack } from './system_back/system_back'
 import { RecordingUrlLauncher } from './url_launcher/recording_url_launcher'
 import { UrlLauncher } from './url_launcher/url_launcher'
+import { FakeWebViewFactory } from './webview/fake_web_view'
+import { WebViewFactory } from './webview/web_view'
 
 export interface FakePlatformSeed {
   /** Raw preference texts by key, as the platform store would hold them. */
@@ -45,6 +47,7 @@ export interface FakePlatform {
   readonly permissions: FakePermissions
   readonly screenAwake: FakeScreenAwake
   readonly launcher: RecordingUrlLauncher
+  readonly webView: FakeWebViewFactory
 }
 
 /** jsdom has no object addresses for blobs: the fake hands out numbered ones. */
@@ -70,6 +73,7 @@ export function registerFakePlatform(locator: ServiceLocator, seed: FakePlatform
     permissions: new FakePermissions(),
     screenAwake: new FakeScreenAwake(),
     launcher: new RecordingUrlLauncher(),
+    webView: new FakeWebViewFactory(),
   }
   locator.override(Preferences, () => fakes.preferences)
   locator.override(CookieStore, () => fakes.cookies)
@@ -83,5 +87,6 @@ export function registerFakePlatform(locator: ServiceLocator, seed: FakePlatform
   locator.override(Permissions, () => fakes.permissions)
   locator.override(ScreenAwake, () => fakes.screenAwake)
   locator.override(UrlLauncher, () => fakes.launcher)
+  locator.override(WebViewFactory, () => fakes.webView)
   return fakes
 }

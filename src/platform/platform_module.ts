@@ -37,6 +37,9 @@ import { SystemBack } from './system_back/system_back'
 import { BrowserUrlLauncher } from './url_launcher/browser_url_launcher'
 import { CapacitorUrlLauncher } from './url_launcher/capacitor_url_launcher'
 import { UrlLauncher } from './url_launcher/url_launcher'
+import { CapacitorWebViewFactory } from './webview/capacitor_web_view'
+import { IframeWebViewFactory } from './webview/iframe_web_view'
+import { WebViewFactory } from './webview/web_view'
 
 interface PlatformSide {
   cookieStore(): CookieStore
@@ -49,6 +52,7 @@ interface PlatformSide {
   preferencesBackend(): PreferencesBackend
   permissions(): Permissions
   urlLauncher(): UrlLauncher
+  webView(): WebViewFactory
 }
 
 const deviceSide: PlatformSide = {
@@ -62,6 +66,7 @@ const deviceSide: PlatformSide = {
   preferencesBackend: () => new CapacitorPreferencesBackend(),
   permissions: () => new DevicePermissions(),
   urlLauncher: () => new CapacitorUrlLauncher(),
+  webView: () => new CapacitorWebViewFactory(),
 }
 
 const browserSide: PlatformSide = {
@@ -75,6 +80,7 @@ const browserSide: PlatformSide = {
   preferencesBackend: () => new BrowserPreferencesBackend(),
   permissions: () => new BrowserPermissions(),
   urlLauncher: () => new BrowserUrlLauncher(),
+  webView: () => new IframeWebViewFactory(),
 }
 
 /**
@@ -92,6 +98,7 @@ export async function registerPlatform(locator: ServiceLocator): Promise<void> {
   locator.registerLazySingleton(SystemBack, side.systemBack)
   locator.registerLazySingleton(NativeChannel, side.nativeChannel)
   locator.registerLazySingleton(UrlLauncher, side.urlLauncher)
+  locator.registerLazySingleton(WebViewFactory, side.webView)
   locator.registerLazySingleton(AssetLoader, () => new FetchAssetLoader())
   locator.registerLazySingleton(Permissions, side.permissions)
   // Counted: pages hold the screen on in turns, and it may sleep after the last one lets go.

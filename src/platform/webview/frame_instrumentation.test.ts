@@ -13,6 +13,7 @@ function framedPage(html: string) {
     windowRequested: ({ url }) => heard.push(`window ${url}`),
     downloadRequested: ({ url, suggestedFilename }) => heard.push(`download ${url} ${suggestedFilename}`),
     historyChanged: (url) => heard.push(`history ${url}`),
+    navigating: (url) => heard.push(`navigating ${url}`),
     leaving: () => heard.push('leaving'),
   }
   vi.spyOn(Reflect.get(view, 'console') as Console, 'log').mockImplementation(() => undefined)

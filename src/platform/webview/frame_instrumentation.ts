@@ -7,8 +7,16 @@ export interface FrameEvents {
   downloadRequested(request: WebViewDownloadRequest): void
   /** pushState, replaceState, popstate or hashchange: the address changed within the document. */
   historyChanged(url: string): void
+  /** The document is about to be left for another one at `url` (its first address: redirects may follow). */
+  navigating(url: string): void
   /** The document is being left for another one. */
   leaving(): void
+}
+
+/** The part of the Navigation API's "navigate" event that is read here. */
+interface NavigateEventLike extends Event {
+  readonly destination: { readonly url: string; readonly sameDocument: boolean }
+  readonly downloadRequest: string | null
 }
 
 const consoleLevels = ['log', 'info', 'warn', 'error', 'debug'] as const
@@ -95,4 +103,10 @@ export function instrumentFrame(frameWindow: Window, events: FrameEvents): void 
   frameWindow.addEventListener('popstate', () => events.historyChanged(frameWindow.location.href))
   frameWindow.addEventListener('hashchange', () => events.historyChanged(frameWindow.location.href))
   frameWindow.addEventListener('pagehide', () => events.leaving())
+  // Where the browser has it, the Navigation API names the next document before it is asked for.
+  const navigation = Reflect.get(frameWindow, 'navigation') as EventTarget | undefined
+  navigation?.addEventListener?.('navigate', (event) => {
+    const { destination, downloadRequest, defaultPrevented } = event as NavigateEventLike
+    if (!defaultPrevented && !destination.sameDocument && downloadRequest === null) events.navigating(destination.url)
+  })
 }

@@ -147,6 +147,7 @@ export class IframeSession {
       windowRequested: (request) => this.whileCurrent(document, () => this.callbacks().onCreateWindow?.(request)),
       downloadRequested: (request) => this.whileCurrent(document, () => this.download(request)),
       historyChanged: (next) => this.whileCurrent(document, () => this.visited(next)),
+      navigating: (next) => this.whileCurrent(document, () => isWebAddress(next) && this.announceStart(next)),
       leaving: () => this.whileCurrent(document, () => this.watchForNextDocument(document)),
     })
     const callbacks = this.callbacks()

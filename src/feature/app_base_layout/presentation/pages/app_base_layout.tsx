@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore, type ReactNode } from 'react'
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react'
 import { storedLanguageIsArabic } from '../../../../app/lang_id'
 import { CubitProvider, useCubit } from '../../../../core/bloc/cubit_provider'
 import { useCubitState } from '../../../../core/bloc/use_cubit_state'
@@ -52,6 +52,7 @@ export function AppBaseLayout({ token, showRating, requestNo, serviceId }: AppBa
 /** Only the selected tab's page is in the tree: a tab shown again starts from its first route. */
 function FrameBody({ pages }: { pages: readonly ReactNode[] }) {
   const { index } = useCubitState(useCubit(AppBaseCubit))
+  useEffect(() => { performance.mark('app:first-tab-content') }, [])
   const localization = serviceLocator.get(LocalizationManager)
   useSyncExternalStore(
     (onChange) => localization.subscribe(onChange),

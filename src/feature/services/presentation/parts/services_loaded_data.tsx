@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual'
-import { useState } from 'react'
+import { useEffect, useState } from 'react'
 import { useCubit } from '../../../../core/bloc/cubit_provider'
 import { SizeConfig } from '../../../../core/utils/size_config'
 import { filterChoiceKeys } from '../../../../core/widgets/filter_sheets/filter_choice_keys'
@@ -37,6 +37,8 @@ export function ServicesLoadedData({ services, isGuest, tokenText }: ServicesLoa
     overscan: 4,
     initialRect: { width: SizeConfig.screenWidth, height: SizeConfig.screenHeight },
   })
+
+  useEffect(() => { performance.mark('app:catalogue-painted') }, [services])
 
   if (services.length === 0) return <ServicesEmpty />
 

@@ -1,4 +1,4 @@
-import { useState } from 'react'
+import { useEffect, useState } from 'react'
 import { CubitProvider, provide } from '../../../../core/bloc/cubit_provider'
 import { serviceLocator } from '../../../../core/di/service_locator'
 import { textOf } from '../../../../core/error/exceptions'
@@ -37,6 +37,7 @@ export function SplashPage() {
     return storedLanguageIsArabic()
   })
   SizeConfig.init()
+  useEffect(() => { performance.mark('app:splash-painted') }, [])
   return (
     <CubitProvider provisions={[provide(SplashCubit, () => serviceLocator.get(SplashCubit))]}>
       <SplashDestinations isArabic={isArabic} />
