@@ -11,6 +11,7 @@ import { registerMyWallet } from '../feature/my_wallet/my_wallet_module'
 import { registerNotifications } from '../feature/notifications/notifications_module'
 import { registerQuestionnaire } from '../feature/questionnaire/questionnaire_module'
 import { registerServices } from '../feature/services/services_module'
+import { registerServicesDetails } from '../feature/services/services_details_module'
 import { registerSettings } from '../feature/settings/settings_module'
 import { registerSplash } from '../feature/splash/splash_module'
 import { registerDeepLinks } from '../platform/deep_links/deep_links_module'
@@ -27,6 +28,7 @@ export async function configureInjection(locator: ServiceLocator): Promise<void>
   registerDeviceRegistration(locator)
   registerAppBaseLayout(locator)
   registerServices(locator)
+  registerServicesDetails(locator)
   registerQuestionnaire(locator)
   registerFAQs(locator)
   registerHome(locator)

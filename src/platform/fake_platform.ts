@@ -10,6 +10,8 @@ import { DeviceInfo } from './device/device_info'
 import { FakeDeviceInfo } from './device/fake_device_info'
 import { FileSystem } from './files/file_system'
 import { MemoryFileSystem, type ObjectUrls } from './files/memory_file_system'
+import { FakeFileOpener } from './file_opener/fake_file_opener'
+import { FileOpener } from './file_opener/file_opener'
 import { FakeHttpPlatform } from './http/fake_http_platform'
 import { HttpPlatform } from './http/http_platform'
 import { FakeNativeChannel } from './native_channel/fake_native_channel'
@@ -19,6 +21,8 @@ import { MirroredPreferences } from './preferences/mirrored_preferences'
 import { Preferences } from './preferences/preferences'
 import { FakePermissions } from './permissions/fake_permissions'
 import { Permissions } from './permissions/permissions'
+import { FakePagePrinter } from './print/fake_page_printer'
+import { PagePrinter } from './print/page_printer'
 import { FakeScreenAwake } from './screen_awake/fake_screen_awake'
 import { ScreenAwake } from './screen_awake/screen_awake'
 import { FakeSystemBack } from './system_back/fake_system_back'
@@ -48,6 +52,8 @@ export interface FakePlatform {
   readonly screenAwake: FakeScreenAwake
   readonly launcher: RecordingUrlLauncher
   readonly webView: FakeWebViewFactory
+  readonly fileOpener: FakeFileOpener
+  readonly printer: FakePagePrinter
 }
 
 /** jsdom has no object addresses for blobs: the fake hands out numbered ones. */
@@ -74,6 +80,8 @@ export function registerFakePlatform(locator: ServiceLocator, seed: FakePlatform
     screenAwake: new FakeScreenAwake(),
     launcher: new RecordingUrlLauncher(),
     webView: new FakeWebViewFactory(),
+    fileOpener: new FakeFileOpener(),
+    printer: new FakePagePrinter(),
   }
   locator.override(Preferences, () => fakes.preferences)
   locator.override(CookieStore, () => fakes.cookies)
@@ -87,6 +95,8 @@ export function registerFakePlatform(locator: ServiceLocator, seed: FakePlatform
   locator.override(Permissions, () => fakes.permissions)
   locator.override(ScreenAwake, () => fakes.screenAwake)
   locator.override(UrlLauncher, () => fakes.launcher)
+  locator.override(FileOpener, () => fakes.fileOpener)
+  locator.override(PagePrinter, () => fakes.printer)
   locator.override(WebViewFactory, () => fakes.webView)
   return fakes
 }

@@ -13,6 +13,7 @@ import { CapacitorDeviceInfo } from './device/capacitor_device_info'
 import { DeviceInfo } from './device/device_info'
 import { CapacitorFileSystem } from './files/capacitor_file_system'
 import { FileSystem } from './files/file_system'
+import { registerFileOpener } from './file_opener/file_opener_module'
 import { MemoryFileSystem } from './files/memory_file_system'
 import { BrowserHttpPlatform } from './http/browser_http_platform'
 import { CapacitorHttpPlatform } from './http/capacitor_http_platform'
@@ -20,6 +21,7 @@ import { HttpPlatform } from './http/http_platform'
 import { BrowserNativeChannel } from './native_channel/browser_native_channel'
 import { CapacitorNativeChannel } from './native_channel/capacitor_native_channel'
 import { NativeChannel } from './native_channel/native_channel'
+import { registerPagePrinter } from './print/print_module'
 import { BrowserPreferencesBackend } from './preferences/browser_preferences_backend'
 import { CapacitorPreferencesBackend } from './preferences/capacitor_preferences_backend'
 import { MirroredPreferences } from './preferences/mirrored_preferences'
@@ -101,6 +103,8 @@ export async function registerPlatform(locator: ServiceLocator): Promise<void> {
   locator.registerLazySingleton(WebViewFactory, side.webView)
   locator.registerLazySingleton(AssetLoader, () => new FetchAssetLoader())
   locator.registerLazySingleton(Permissions, side.permissions)
+  registerFileOpener(locator, Capacitor.isNativePlatform())
+  registerPagePrinter(locator, Capacitor.isNativePlatform())
   // Counted: pages hold the screen on in turns, and it may sleep after the last one lets go.
   locator.registerLazySingleton(ScreenAwake, () => new CountedScreenAwake(Capacitor.isNativePlatform() ? new CapacitorKeepAwake() : new WakeLockScreenAwake()))
   const preferences = await MirroredPreferences.load(side.preferencesBackend())

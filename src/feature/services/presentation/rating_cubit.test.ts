@@ -17,8 +17,8 @@ class RatingBusiness extends FakeBusiness {
   private waiting: (() => void)[] = []
   hold = false
 
-  override async saveUserRating(params: RatingParams): Promise<Either<Failure, RatingModel>> {
-    this.sent.push(params)
+  override async saveUserRating(params?: RatingParams): Promise<Either<Failure, RatingModel>> {
+    this.sent.push(params!)
     if (this.hold) await new Promise<void>((resolve) => this.waiting.push(resolve))
     return this.answer
   }

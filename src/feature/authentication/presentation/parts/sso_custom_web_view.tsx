@@ -3,6 +3,7 @@ import { serviceLocator } from '../../../../core/di/service_locator'
 import { textOf } from '../../../../core/error/exceptions'
 import { withoutQuery } from '../../../../core/helper/address_base'
 import { answerServerTrustChallenge } from '../../../../core/helper/answer_server_trust_challenge'
+import { portalLanguage } from '../../../../core/localization/portal_language'
 import { translate } from '../../../../core/localization/translate'
 import { popRootNavigator } from '../../../../core/navigation/compass'
 import { customEndpoints } from '../../../../core/network/custom_endpoints'
@@ -39,7 +40,7 @@ function serviceOf({ title, serviceId, serviceURL }: CustomWebViewProps): SsoSer
  */
 export function CustomWebView(props: CustomWebViewProps) {
   const [view, setView] = useState<SsoViewState>(ssoStartState)
-  const [startUrl] = useState(() => `${customEndpoints.ssoLoginBaseUrl}?language=${translate('langCode')}`)
+  const [startUrl] = useState(() => `${customEndpoints.ssoLoginBaseUrl}?language=${portalLanguage()}`)
   const [rules] = useState(() => ssoAddressRules())
   const controller = useRef<WebViewController | undefined>(undefined)
   const harvest = useRef<Harvest>('idle')

@@ -1,7 +1,7 @@
 import { appSettings } from '../../../../core/config/app_settings'
 import { serviceLocator } from '../../../../core/di/service_locator'
 import { textOf } from '../../../../core/error/exceptions'
-import { translate } from '../../../../core/localization/translate'
+import { portalLanguage } from '../../../../core/localization/portal_language'
 import { Compass } from '../../../../core/navigation/compass'
 import { CustomLogger } from '../../../../core/network/custom_logger'
 import { ICookieManager } from '../../../../core/storage/cookie_manager_impl'
@@ -35,7 +35,7 @@ export async function leaveSignIn(accessToken: string, service: SsoService | und
     CustomLogger.instance.error(`storage permission request failed: ${textOf(error)}`)
   }
   const domain = appSettings.portalCookieDomain
-  await serviceLocator.get(ICookieManager).setCookie('language', service.serviceURL, translate('langCode'), {
+  await serviceLocator.get(ICookieManager).setCookie('language', service.serviceURL, portalLanguage(), {
     ...(domain !== '' && { domain }),
     expiresDate: Date.now() + languageCookieSeconds * 1000,
     isSecure: true,

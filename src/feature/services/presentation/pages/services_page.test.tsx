@@ -9,6 +9,7 @@ import { SizeConfig } from '../../../../core/utils/size_config'
 import { renderApp, settle, setUpKit, type KitFakes } from '../../../../core/widgets/testing/kit_harness'
 import { ChatbotButtonActions } from '../../../../core/widgets/chatbot_button_actions'
 import type { OneCategoryServices } from '../../data/models/one_category_services'
+import { registerDetailsPageFakes } from '../../testing/details_page_fakes'
 import { category, entry, envelope, FakeBusiness, servicesCubitOver } from '../../testing/fake_services_business'
 import { provideServicesCubit } from '../provide_services_cubit'
 import { ServicesCubit } from '../services_cubit'
@@ -33,6 +34,7 @@ function setUp({ signedIn }: { signedIn: boolean }, catalogue?: () => ReturnType
     return cubit
   })
   serviceLocator.registerFactory(ServicesNavigationCubit, () => new ServicesNavigationCubit())
+  registerDetailsPageFakes(serviceLocator, business)
   serviceLocator.registerLazySingleton(ChatbotButtonActions, () => ({ hideAndroidIos: async () => undefined, helpCenterPage: () => <p>help centre</p> }))
 }
 
@@ -92,7 +94,7 @@ describe('the services tab', () => {
     expect(appRoutes()).toHaveLength(1)
     const details = screen.getByTestId('services-details-page')
     expect(details.closest('[data-route]')!.getAttribute('data-route')).toBe('ServicesDetailsPage')
-    expect(within(details).getByText('About Fibre Check')).toBeInTheDocument()
+    expect(within(details).getByText('Fibre Check')).toBeInTheDocument()
     fireEvent.click(within(details).getByRole('button', { name: 'back' }))
     expect(screen.queryByTestId('services-details-page')).toBeNull()
   })
@@ -103,7 +105,7 @@ describe('the services tab', () => {
     expect(screen.getByRole('button', { name: 'back' })).toBeInTheDocument()
     fireEvent.click(card('Open Data'))
     expect(appRoutes()).toHaveLength(2)
-    expect(screen.getByTestId('services-details-page')).toHaveTextContent('Coverage Statistics')
+    expect(screen.getByTestId('services-details-page')).toHaveTextContent('Open Data')
   })
 
   it.each([

@@ -35,17 +35,19 @@ let awake: CountedScreenAwake
 let permissions: FakePermissions
 let device: FakeDeviceInfo
 let cookies: MemoryCookieStore
-let routerToRoot: ReturnType<typeof vi.fn>
+let routerToRoot: ReturnType<typeof vi.fn<() => Promise<void>>>
 let catalogues: ServicesCubit[]
 let cookiesSet: { name: string; url: string; value: string; options: CookieOptions }[]
 
 /** A signed-in user (a valid token) unless `signedIn` is false; the table has no "langCode" text. */
 function setUp({ signedIn = true } = {}) {
   fakes = setUpKit({ saveUserLangCode: '"en"', ...(signedIn ? { saveUserToken: '"tok"' } : {}) })
-  fakes.session.getLastToken = async () => {
-    if (!signedIn) throw new Error('Expired Session')
-    return 'tok'
-  }
+  Object.assign(fakes.session, {
+    getLastToken: async () => {
+      if (!signedIn) throw new Error('Expired Session')
+      return 'tok'
+    },
+  })
   business = new FakeBusiness()
   business.detailsAnswer = right({ data: details })
   catalogues = []
@@ -54,7 +56,7 @@ function setUp({ signedIn = true } = {}) {
   permissions = new FakePermissions()
   device = new FakeDeviceInfo()
   cookies = new MemoryCookieStore()
-  routerToRoot = vi.fn(async () => undefined)
+  routerToRoot = vi.fn<() => Promise<void>>(async () => undefined)
   serviceLocator.registerFactory(ServicesDetailsCubit, () => new ServicesDetailsCubit(new Services(business), new AddToFavorite(business), new RemoveFromFavorite(business)))
   serviceLocator.registerFactory(ServicesCubit, () => {
     const cubit = servicesCubitOver(business)

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react'
 import { AppColors } from '../../../../../core/utils/colors'
 
 interface IconProps {
@@ -5,7 +6,7 @@ interface IconProps {
   readonly color?: string
 }
 
-function Icon({ size, color = AppColors.black, label, children }: IconProps & { label: string; children: React.ReactNode }) {
+function Icon({ size, color = AppColors.black, label, children }: IconProps & { label: string; children: ReactNode }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" aria-hidden data-icon={label} style={{ flexShrink: 0 }}>
       {children}

@@ -1,0 +1,33 @@
+import { describe, expect, it, vi } from 'vitest'
+import { MemoryFileSystem } from '../files/memory_file_system'
+import { BrowserFileOpener } from './browser_file_opener'
+import { CapacitorFileOpener } from './capacitor_file_opener'
+
+describe('file openers', () => {
+  it('hands the device plugin the path, the type and the default viewer', async () => {
+    const plugin = { open: vi.fn(async () => undefined) }
+    await new CapacitorFileOpener(plugin).open('/data/files/a.pdf', 'application/pdf')
+    expect(plugin.open).toHaveBeenCalledWith({ filePath: '/data/files/a.pdf', contentType: 'application/pdf', openWithDefault: true })
+  })
+
+  it('opens the file’s object address in the browser, records it, and downloads it where the tab is blocked', async () => {
+    const files = new MemoryFileSystem({ create: () => 'blob:test/1', revoke: () => undefined })
+    await files.writeBytes('/documents/a b.pdf', new Uint8Array([1, 2]))
+    const view = { open: vi.fn(() => null), document } as unknown as Window
+    const clicked: string[] = []
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push(`${this.download} ${this.href}`)
+    })
+    await new BrowserFileOpener(() => files, view, true).open('/documents/a b.pdf', 'application/pdf')
+    expect(view.open).toHaveBeenCalledWith('blob:test/1', '_blank', 'noopener')
+    expect(view.__fileOpenerRecorder?.opened).toEqual([{ path: '/documents/a b.pdf', url: 'blob:test/1', contentType: 'application/pdf' }])
+    expect(clicked).toEqual(['a b.pdf blob:test/1'])
+    click.mockRestore()
+  })
+
+  it('fails for a file that is not there', async () => {
+    const view = { open: vi.fn(() => null), document } as unknown as Window
+    await expect(new BrowserFileOpener(() => new MemoryFileSystem(), view).open('/documents/none.pdf', 'application/pdf')).rejects.toThrow()
+    expect(view.open).not.toHaveBeenCalled()
+  })
+})
