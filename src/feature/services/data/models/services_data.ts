@@ -1,6 +1,6 @@
 import { customEndpoints } from '../../../../core/network/custom_endpoints'
 import { readBool, readInt, readString, type JsonObject } from '../../../../core/network/response_envelope'
-import { readMapList, readStringList } from './json_lists'
+import { readMapList, readStringList } from '../../../../core/network/json_lists'
 
 /** One service's details; texts are "" and lists empty when the answer lacks them. */
 export interface ServicesData {
@@ -57,11 +57,11 @@ export const ServicesData = {
       pdfurl,
       pdfLink: pdfLinkOf(pdfurl),
       logInRequired: readBool(json, 'logInRequired') ?? false,
-      serviceSteps: readStringList(json, 'serviceSteps'),
+      serviceSteps: readStringList(json, 'serviceSteps') ?? [],
       serviceSubmitChannels: readMapList(json, 'serviceSubmitChannels'),
-      serviceDocuments: readStringList(json, 'serviceDocuments'),
-      targetAudiences: readStringList(json, 'targetAudiences'),
-      serviceConditions: readStringList(json, 'serviceConditions'),
+      serviceDocuments: readStringList(json, 'serviceDocuments') ?? [],
+      targetAudiences: readStringList(json, 'targetAudiences') ?? [],
+      serviceConditions: readStringList(json, 'serviceConditions') ?? [],
     }
   },
   toJson(data: ServicesData): Record<string, unknown> {
