@@ -28,14 +28,18 @@ declare global {
 /**
  * Runs in the page before any of its scripts. `performance.mark` keeps working as before; for
  * the marks of the app ("app:…") and of the baselines ("bench:…") it also notes when the next
- * frame has been painted (a task posted from requestAnimationFrame runs after that paint).
+ * frame has been painted.
  */
 export function installProbe(): void {
+  // The frame that draws a change starts with its animation-frame callbacks; a resize observer
+  // set up there reports after that frame's style and layout, just before it paints.
   const afterPaint = (done: (time: number) => void) =>
     requestAnimationFrame(() => {
-      const channel = new MessageChannel()
-      channel.port1.onmessage = () => done(performance.now())
-      channel.port2.postMessage(null)
+      const observer = new ResizeObserver(() => {
+        observer.disconnect()
+        done(performance.now())
+      })
+      observer.observe(document.documentElement)
     })
   let watching = false
   const probe: Probe = {

@@ -1,6 +1,5 @@
 import { createBrowserRouter, Outlet, type RouteObject } from 'react-router'
 import { App } from './app'
-import { ServicesDetailsDeepLinkRoute } from './deep_link/services_details_deep_link_page'
 import { devGalleryRoutes } from './dev_gallery/dev_gallery_route'
 import { NotFoundPage } from './not_found_page'
 import { RootProviders } from './root_providers'
@@ -17,7 +16,12 @@ export const routes: RouteObject[] = [
       </>
     ),
     errorElement: <NotFoundPage />,
-    children: [{ path: 'Services/Details/:id', element: <ServicesDetailsDeepLinkRoute /> }],
+    children: [
+      {
+        path: 'Services/Details/:id',
+        lazy: async () => ({ Component: (await import('./deep_link/services_details_deep_link_page')).ServicesDetailsDeepLinkRoute }),
+      },
+    ],
   },
   // The kit's gallery, in development and sandbox builds only, loaded when first opened.
   ...devGalleryRoutes,

@@ -66,16 +66,19 @@ export class BaseRepoImpl implements BaseRepository {
     const url = await this.getUrl(path, qryStr)
     try {
       const response = await this.send({ method: 'POST', url, data: body, maxRedirects: 0 })
-      this.logger.info(
-        [
-          `endpoint: ${endpointOf(path)}`,
-          `Url: ${redactUrl(url)}`,
-          `params:${logText(redactBody(body))}`,
-          `statusCode ${response.status}`,
-          `Headers ${logText(redactHeaders(response.headers))}`,
-          `data ${logText(redactBody(response.data))}`,
-        ].join('\n'),
-      )
+      // Writing out a large answer costs more than the call itself: only for a log that is written.
+      if (this.logger.enabled) {
+        this.logger.info(
+          [
+            `endpoint: ${endpointOf(path)}`,
+            `Url: ${redactUrl(url)}`,
+            `params:${logText(redactBody(body))}`,
+            `statusCode ${response.status}`,
+            `Headers ${logText(redactHeaders(response.headers))}`,
+            `data ${logText(redactBody(response.data))}`,
+          ].join('\n'),
+        )
+      }
       return response
     } catch (error) {
       throw this.failure(error, endpointOf(path), body)
@@ -112,7 +115,7 @@ export class BaseRepoImpl implements BaseRepository {
   }
 
   private failure(error: unknown, endpoint: string, body?: object): unknown {
-    if (axios.isAxiosError(error)) {
+    if (axios.isAxiosError(error) && this.logger.enabled) {
       const response = error.response
       const answer = response ? { status: response.status, headers: redactHeaders(response.headers), data: redactBody(response.data) } : null
       const lines = [`endpoint: ${endpoint}`, `error message: ${error.message}`]

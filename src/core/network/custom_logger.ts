@@ -15,7 +15,8 @@ export class CustomLogger {
   private static shared: CustomLogger | undefined
 
   constructor(
-    private readonly enabled: boolean,
+    /** Whether it writes at all: callers skip building costly texts when it does not. */
+    readonly enabled: boolean,
     private readonly sink: LogSink = consoleSink,
   ) {}
 

@@ -17,14 +17,21 @@ export interface SvgPictureProps {
   readonly placeholder?: ReactNode
 }
 
+/** A picture the page has already loaded is drawn at once, not hidden for a frame until its load event. */
+function isLoadedAlready(url: string): boolean {
+  const probe = new Image()
+  probe.src = url
+  return probe.complete && probe.naturalWidth > 0
+}
+
 /**
  * An SVG asset in a box. A tinted picture is the colour laid through the picture as a mask, so
  * every painted part takes that colour and the transparent parts stay clear; an invisible copy
  * of the picture gives the box its size where the width is free.
  */
 export function SvgPicture({ assetPath, width, height, fit, color, label, placeholder }: SvgPictureProps) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading')
   const url = assetUrl(assetPath)
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(() => (isLoadedAlready(url) ? 'loaded' : 'loading'))
   const fitted = fit === 'contain' ? 'contain' : 'auto 100%'
   const box: CSSProperties = {
     position: 'relative',

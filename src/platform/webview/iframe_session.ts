@@ -111,6 +111,7 @@ export class IframeSession {
     const document = readableDocument(this.frame)
     const url = document?.location.href
     if (!document || url === undefined) {
+      this.visitedUnreadable()
       this.reportLoadError()
       return
     }
@@ -185,6 +186,18 @@ export class IframeSession {
       if (Date.now() - since < commitPollLimitMs) this.poll = setTimeout(check, commitPollMs)
     }
     this.poll = setTimeout(check, 0)
+  }
+
+  /**
+   * A page of another origin is shown but cannot be read: it still enters the history and is
+   * reported as visited, as a device's web view reports every address it shows.
+   */
+  private visitedUnreadable(): void {
+    const url = this.startedUrl
+    if (url === undefined || !isWebAddress(url) || this.visits[this.visits.length - 1] === url) return
+    if (this.goingBack) this.goingBack = false
+    else this.visits.push(url)
+    this.visited(url)
   }
 
   private reportLoadError(): void {

@@ -123,5 +123,8 @@ export function renderApp(home: ReactNode, direction: TextDirection = 'ltr'): Re
 export async function settle(): Promise<void> {
   await act(async () => {
     for (let i = 0; i < 5; i++) await Promise.resolve()
+    // Sheets and pages that load their code when opened.
+    await vi.dynamicImportSettled()
+    for (let i = 0; i < 5; i++) await Promise.resolve()
   })
 }

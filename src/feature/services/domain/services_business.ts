@@ -34,8 +34,9 @@ export class ServicesBusinessImpl implements ServicesBusiness {
   async getServicesCategories(): Promise<Either<Failure, ServicesCategoriesModel>> {
     try {
       const model = await this.repo.getServicesCategories()
-      // Not waited for: a failed write is nobody's concern here.
-      this.storageRepo.cacheServices(model).catch(() => undefined)
+      // Not waited for: a failed write is nobody's concern here. Written after the answer has been
+      // handed on, so storing a large catalogue does not hold up its list.
+      setTimeout(() => this.storageRepo.cacheServices(model).catch(() => undefined), 0)
       return right(model)
     } catch (networkError) {
       try {

@@ -152,5 +152,8 @@ export function renderStartUp(home: ReactNode, direction: 'ltr' | 'rtl' = 'ltr')
 export async function settle(rounds = 10): Promise<void> {
   await act(async () => {
     for (let i = 0; i < rounds; i++) await Promise.resolve()
+    // The pages the splash opens load their code first.
+    await vi.dynamicImportSettled()
+    for (let i = 0; i < rounds; i++) await Promise.resolve()
   })
 }

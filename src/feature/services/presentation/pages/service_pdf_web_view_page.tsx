@@ -1,13 +1,105 @@
-import { PlaceholderPage } from './placeholder_page'
+import { useEffect, useState } from 'react'
+import { serviceLocator } from '../../../../core/di/service_locator'
+import { portalLanguage } from '../../../../core/localization/portal_language'
+import { translate } from '../../../../core/localization/translate'
+import { Compass } from '../../../../core/navigation/compass'
+import { useNavigator } from '../../../../core/navigation/navigator'
+import { ICookieManager } from '../../../../core/storage/cookie_manager_impl'
+import { useAppColorScheme } from '../../../../core/theme/color_scheme'
+import { BGViewAligmnet, BGViewMode, Download, WebviewStates } from '../../../../core/utils/custom_enums'
+import { SizeConfig } from '../../../../core/utils/size_config'
+import { CustomTitlePage } from '../../../../core/widgets/custom_title_page'
+import { DarudodBackground } from '../../../../core/widgets/darudod_background'
+import { Permissions } from '../../../../platform/permissions/permissions'
+import { PlatformWebView } from '../../../../platform/webview/platform_web_view'
+import { useLanguageDirection } from '../use_language_direction'
+import { useGuideWebView } from '../web_view/use_guide_web_view'
+import { PortalPageSkeleton, WebViewErrorView, WebViewMessageView, type WebViewMessage } from '../web_view/web_view_overlays'
 
 export interface ServicePdfWebViewPageProps {
+  /** The service's name, the title of the page. */
   readonly name: string
+  /** Kept for the callers; the view does not use it. */
   readonly serviceId: number
   /** The guide's download address; none when the service has no guide. */
   readonly pdfLink: string | null
 }
 
-/** A service's PDF guide: for now its name and the guide's address. */
+/** Asks for the storage permission when it is denied; the answer is not used. */
+async function checkPermissionAccessFile(): Promise<void> {
+  try {
+    const permissions = serviceLocator.get(Permissions)
+    if ((await permissions.check('storage')) === 'denied') await permissions.request('storage')
+  } catch {
+    // the guide loads either way
+  }
+}
+
+const closePage = () => Compass.navBack()
+
+const messages: Partial<Record<Download, WebViewMessage>> = {
+  [Download.downloaded]: { text: 'messageDownloadService', assetPath: 'assets/images/checkCircle.svg', buttonText: 'goBack' },
+  [Download.loading]: { text: 'messageLoadingDownloadService', assetPath: 'assets/images/warning.svg' },
+  [Download.error]: { text: 'unableToDownloadFile', assetPath: 'assets/images/warning.svg', buttonText: 'goBack' },
+}
+
+function translated(message: WebViewMessage): WebViewMessage {
+  return { ...message, text: translate(message.text), ...(message.buttonText !== undefined && { buttonText: translate(message.buttonText) }) }
+}
+
+/** The guide's web view: hidden until loaded; the download's messages over it. */
+export function CustomWebView({ url }: { readonly url: string | null }) {
+  const navigator = useNavigator()
+  const [cookieSet, setCookieSet] = useState(false)
+  const view = useGuideWebView(url, navigator)
+
+  useEffect(() => {
+    void checkPermissionAccessFile()
+    if (url === null) return
+    let live = true
+    void serviceLocator
+      .get(ICookieManager)
+      .setCookie('language', url, portalLanguage())
+      .finally(() => {
+        if (live) setCookieSet(true)
+      })
+    return () => {
+      live = false
+    }
+  }, [url])
+
+  const message = messages[view.downloadState]
+  // A download's end stays in sight; until then a hidden page shows its skeleton or error view.
+  const coverPage = (view.downloadState === Download.preDownload || view.downloadState === Download.loading) && !view.pageShown
+  return (
+    <div style={{ position: 'absolute', inset: 0 }} data-testid="guide-web-view" data-download-state={view.downloadState}>
+      {url !== null && cookieSet && <PlatformWebView initialUrl={url} transparent={!view.pageShown} callbacks={view.callbacks} onCreated={view.onCreated} />}
+      {message && <WebViewMessageView testId="guide-message" message={translated(message)} onPressed={closePage} />}
+      {coverPage &&
+        (view.webViewState === WebviewStates.errorLoading ? (
+          <WebViewErrorView message={view.errroMsg} buttonText={translate('goBack')} onPressed={closePage} />
+        ) : (
+          <PortalPageSkeleton />
+        ))}
+    </div>
+  )
+}
+
+/** A service's PDF guide, downloaded and opened in the device's viewer. */
 export function ServicePdfWebViewPage({ name, pdfLink }: ServicePdfWebViewPageProps) {
-  return <PlaceholderPage title={name} text={pdfLink ?? ''} testId="service-pdf-web-view-page" />
+  const direction = useLanguageDirection()
+  const scheme = useAppColorScheme()
+  return (
+    <div dir={direction} data-testid="service-pdf-web-view-page" style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ position: 'absolute', top: 0, insetInline: 0 }}>
+        <DarudodBackground mode={BGViewMode.portraiet} alignment={BGViewAligmnet.top} />
+      </div>
+      <div style={{ position: 'relative' }}>
+        <CustomTitlePage title={name} subTitle={translate('viewServiceFilePdf')} onBack={closePage} />
+      </div>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', backgroundColor: scheme.onPrimary, borderTopLeftRadius: `${SizeConfig.r02}px`, borderTopRightRadius: `${SizeConfig.r02}px` }}>
+        <CustomWebView url={pdfLink} />
+      </div>
+    </div>
+  )
 }

@@ -1,14 +1,22 @@
 import { useEffect, useState } from 'react'
 import { appSettings } from '../../../../core/config/app_settings'
 import { serviceLocator } from '../../../../core/di/service_locator'
-import { LocalizationManager } from '../../../../core/localization/localization_manager'
-import { useCloseCurrentRoute } from '../../../../core/navigation/navigator'
+import { portalLanguage } from '../../../../core/localization/portal_language'
+import { translate } from '../../../../core/localization/translate'
+import { useCloseCurrentRoute, useNavigator, usePopGuard } from '../../../../core/navigation/navigator'
+import { popCapturedNavigator } from '../../../../core/navigation/pop_captured_navigator'
 import { ICookieManager } from '../../../../core/storage/cookie_manager_impl'
-import { LocalStorageLoginRepo } from '../../../../core/storage/local_storage_login_repo'
+import { useAppColorScheme } from '../../../../core/theme/color_scheme'
 import { AppColors } from '../../../../core/utils/colors'
-import { StringExtensions } from '../../../../core/utils/string_extensions'
+import { WebviewStates } from '../../../../core/utils/custom_enums'
+import { SizeConfig } from '../../../../core/utils/size_config'
 import { CustomTitlePage } from '../../../../core/widgets/custom_title_page'
 import { PlatformWebView } from '../../../../platform/webview/platform_web_view'
+import { useLanguageDirection } from '../use_language_direction'
+import { openFrame } from '../web_view/portal_pages'
+import { shownServiceTitle } from '../web_view/shown_title'
+import { useServiceWebView } from '../web_view/use_service_web_view'
+import { PortalPageSkeleton, WebViewErrorView, WebViewMessageView } from '../web_view/web_view_overlays'
 
 export interface ServicesWebViewPageProps {
   readonly title: string
@@ -16,24 +24,25 @@ export interface ServicesWebViewPageProps {
   readonly serviceURL: string
 }
 
-/** A title longer than 52 characters shows its first 35 and "...". */
-function shownTitle(title: string): string {
-  return title.length > 52 ? StringExtensions.replaceLastChar(title, 35) : title
-}
-
 /** Gives the portal the app's language for the service's address, as a cookie of the web view's session. */
 async function setPortalLanguage(serviceURL: string): Promise<void> {
-  const isArabic = serviceLocator.get(LocalStorageLoginRepo).isArabicLanguage()
   const domain = appSettings.portalCookieDomain
-  await serviceLocator.get(ICookieManager).setCookie('language', serviceURL, isArabic ? 'ar' : 'en', domain === '' ? {} : { domain })
+  await serviceLocator.get(ICookieManager).setCookie('language', serviceURL, portalLanguage(), domain === '' ? {} : { domain })
 }
 
-/** The portal's page of an e-service in the app's web view, hidden until it has loaded. */
-export function ServicesWebViewPage({ title, serviceURL }: ServicesWebViewPageProps) {
-  const close = useCloseCurrentRoute()
+/**
+ * The portal's page of an e-service in the app's web view, hidden behind a skeleton until it
+ * has loaded. Only its back action and the portal's addresses leave it, never the system back.
+ */
+export function ServicesWebViewPage({ title, serviceId, serviceURL }: ServicesWebViewPageProps) {
+  const navigator = useNavigator()
+  const [back] = useState(() => popCapturedNavigator(navigator))
+  usePopGuard(false)
   const [cookieSet, setCookieSet] = useState(false)
-  const [pageShown, setPageShown] = useState(false)
-  const direction = serviceLocator.get(LocalizationManager).properDirection
+  const direction = useLanguageDirection()
+  const scheme = useAppColorScheme()
+  const closePage = useCloseCurrentRoute()
+  const view = useServiceWebView({ title, serviceId, serviceURL, navigator, closePage })
 
   useEffect(() => {
     let live = true
@@ -48,9 +57,26 @@ export function ServicesWebViewPage({ title, serviceURL }: ServicesWebViewPagePr
 
   return (
     <div dir={direction} data-testid="services-web-view-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: AppColors.pageBackground }}>
-      <CustomTitlePage title={shownTitle(title)} onBack={() => close()} />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', backgroundColor: AppColors.white }}>
-        {cookieSet && <PlatformWebView initialUrl={serviceURL} title={title} transparent={!pageShown} callbacks={{ onProgress: (progress) => setPageShown(progress >= 100) }} />}
+      <CustomTitlePage title={shownServiceTitle(title)} onBack={back} actionIcon="assets/images/services/sliders-vertical-alt.svg" actionIconSize={SizeConfig.s22} showActionIcon={false} />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          position: 'relative',
+          overflow: 'hidden',
+          backgroundColor: scheme.onPrimary,
+          borderTopLeftRadius: `${SizeConfig.r02}px`,
+          borderTopRightRadius: `${SizeConfig.r02}px`,
+        }}
+      >
+        {cookieSet && <PlatformWebView initialUrl={serviceURL} title={title} transparent={!view.pageShown} callbacks={view.callbacks} onCreated={view.onCreated} settings={{ supportZoom: false }} />}
+        {!view.pageShown &&
+          (view.webViewState === WebviewStates.errorLoading ? (
+            <WebViewErrorView message={view.errroMsg} buttonText={translate('retryAgain')} onPressed={() => openFrame()} />
+          ) : (
+            <PortalPageSkeleton />
+          ))}
+        {view.message !== null && <WebViewMessageView testId="web-view-message" message={{ text: view.message, assetPath: 'assets/images/warning.svg', buttonText: translate('goBack') }} onPressed={view.dismissMessage} />}
       </div>
     </div>
   )

@@ -94,6 +94,7 @@ describe('SplashPage', () => {
     act(() => void vi.advanceTimersByTime(3999))
     expect(screen.queryByText(t('loginVia'))).toBeNull()
     act(() => void vi.advanceTimersByTime(1))
+    await settle()
     expect(screen.getByText(t('loginVia'))).toBeInTheDocument()
   })
 

@@ -4,6 +4,7 @@ import { serviceLocator } from '../../../../core/di/service_locator'
 import { textOf } from '../../../../core/error/exceptions'
 import { translate } from '../../../../core/localization/translate'
 import { Compass } from '../../../../core/navigation/compass'
+import { lazyPage } from '../../../../core/navigation/lazy_page'
 import { CustomLogger } from '../../../../core/network/custom_logger'
 import { InternetHelper } from '../../../../core/network/internet_helper'
 import { argbToCss } from '../../../../core/utils/colors'
@@ -15,14 +16,25 @@ import { CustomRectangleSVGImage } from '../../../../core/widgets/custom_rectang
 import { CustomText } from '../../../../core/widgets/custom_text'
 import { HorizontalSpace, VerticalSpace } from '../../../../core/widgets/spaces'
 import { Connectivity, type ConnectionKind } from '../../../../platform/connectivity/connectivity'
-import { AuthenticationBaseLayout } from '../../../authentication/presentation/pages/authentication_base_layout'
-import { LoginInformationPage } from '../../../authentication/presentation/pages/login_information_page'
 import { HeaderLogo } from '../../../authentication/presentation/parts/header_logo'
 import { LanguageSwitch } from '../../../authentication/presentation/parts/language_switch'
 import { useCurrentLanguage } from '../../../authentication/presentation/parts/use_current_language'
 import { useIsDark } from '../../../authentication/presentation/parts/use_is_dark'
 
 const accent = argbToCss(0xff7b87ff)
+
+// Reached back online, so the landing page's code can load then.
+const LandingPage = lazyPage(async () => {
+  const [{ AuthenticationBaseLayout }, { LoginInformationPage }] = await Promise.all([
+    import('../../../authentication/presentation/pages/authentication_base_layout'),
+    import('../../../authentication/presentation/pages/login_information_page'),
+  ])
+  return () => (
+    <AuthenticationBaseLayout alignment={BGViewAligmnet.center}>
+      <LoginInformationPage />
+    </AuthenticationBaseLayout>
+  )
+})
 
 /** Any kind of connection counts: Wi-Fi, mobile data, Ethernet, a VPN. */
 export function isOnline(kind: ConnectionKind): boolean {
@@ -45,7 +57,7 @@ export function TransmissionInformationPage() {
     setConnectionStatus(kind)
     if (!isOnline(kind)) return
     left.current = true
-    void Compass.replaceWith(<AuthenticationBaseLayout alignment={BGViewAligmnet.center}><LoginInformationPage /></AuthenticationBaseLayout>)
+    void Compass.replaceWith(<LandingPage />)
   }, [])
 
   const initConnectivity = useCallback(async () => {

@@ -6,11 +6,6 @@ import { useNavigator, useRoute } from '../../../../core/navigation/navigator'
 import { CustomLogger } from '../../../../core/network/custom_logger'
 import { BGViewAligmnet } from '../../../../core/utils/custom_enums'
 import { CustomUIMethods } from '../../../../core/widgets/custom_ui_methods'
-import { AppBaseLayout } from '../../../app_base_layout/presentation/pages/app_base_layout'
-import { AuthenticationBaseLayout } from '../../../authentication/presentation/pages/authentication_base_layout'
-import { LoginInformationPage } from '../../../authentication/presentation/pages/login_information_page'
-import { OnBoardingPage } from '../../../on_boarding/presentation/pages/on_boarding_page'
-import { ForceUpdatePage } from '../pages/force_update_page'
 import { TransmissionBaseLayout } from '../pages/transmission_base_layout'
 import { TransmissionInformationPage } from '../pages/transmission_information_page'
 import { translatedText } from './translated_text'
@@ -21,13 +16,8 @@ import { useSplashListener } from './use_splash_listener'
 /** How long the splash stays before the sign-in landing page when there is nothing else to do. */
 export const landingDelayMs = 4000
 
-function landingPage() {
-  return (
-    <AuthenticationBaseLayout alignment={BGViewAligmnet.center}>
-      <LoginInformationPage />
-    </AuthenticationBaseLayout>
-  )
-}
+/** The pages the splash opens with an answer; their code loads once the check has decided. */
+const destinationPages = () => import('./splash_destination_pages')
 
 /** Takes the app where the start-up check decided; draws nothing. */
 export function SplashDestinations({ isArabic }: { readonly isArabic: boolean }) {
@@ -41,6 +31,10 @@ export function SplashDestinations({ isArabic }: { readonly isArabic: boolean })
 
   const splashOnTop = () => navigator.top === route
   const splashShown = () => navigator.routes.includes(route)
+  const landingWhenOnTop = () =>
+    void destinationPages().then((pages) => {
+      if (splashOnTop()) void Compass.replaceWith(pages.landingPage())
+    })
 
   useSplashListener(cubit, (state: SplashState) => {
     switch (state.kind) {
@@ -50,6 +44,7 @@ export function SplashDestinations({ isArabic }: { readonly isArabic: boolean })
         void translatedText('wrongWhileConnection').then((text) => {
           if (!splashShown()) return
           CustomUIMethods.showSnackBarOnClick(text, () => {
+            // The no-connection page comes with the splash: without a network its code could not load.
             void Compass.replaceWith(
               <TransmissionBaseLayout alignment={BGViewAligmnet.center}>
                 <TransmissionInformationPage />
@@ -59,37 +54,34 @@ export function SplashDestinations({ isArabic }: { readonly isArabic: boolean })
         })
         return
       case 'SplashForceUpdate':
-        void Compass.replaceAllWith(
-          <ForceUpdatePage
-            message={state.message}
-            messageAr={state.messageAr}
-            buttonTextAr={state.buttonTextAr}
-            buttonText={state.buttonText}
-            url={state.url}
-            isArabic={isArabic}
-          />,
+        void destinationPages().then((pages) =>
+          Compass.replaceAllWith(
+            pages.forceUpdatePage({
+              message: state.message,
+              messageAr: state.messageAr,
+              buttonTextAr: state.buttonTextAr,
+              buttonText: state.buttonText,
+              url: state.url,
+              isArabic,
+            }),
+          ),
         )
         return
       case 'SplashOpenOnBoarding':
-        void Compass.replaceWith(<OnBoardingPage />)
+        void destinationPages().then((pages) => Compass.replaceWith(pages.onBoardingPage()))
         return
       case 'SplashUserAuthenticated':
         // A stored session is never resumed: it ends silently, and the log-out opens the landing page.
         CustomUIMethods.logOut({ withoutMsg: false, context: navigator })
           .catch((error: unknown) => CustomLogger.instance.error(`ending the stored session failed: ${textOf(error)}`))
-          .finally(() => {
-            if (splashOnTop()) void Compass.replaceWith(landingPage())
-          })
+          .finally(() => landingWhenOnTop())
         return
       case 'SplashAuthorized':
         clearTimeout(landingTimer.current)
-        landingTimer.current = setTimeout(() => {
-          if (splashOnTop()) void Compass.replaceWith(landingPage())
-        }, landingDelayMs)
+        landingTimer.current = setTimeout(landingWhenOnTop, landingDelayMs)
         return
       case 'SplashUnderMaintenance':
-        // The frame without a session: empty token, no rating sheet, the home tab first.
-        void Compass.replaceAllWith(<AppBaseLayout token="" showRating={false} requestNo="" serviceTitle="" serviceId={0} />)
+        void destinationPages().then((pages) => Compass.replaceAllWith(pages.guestFrame()))
         return
       default: {
         const unhandled: never = state

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react'
+import { serviceLocator } from '../../../../core/di/service_locator'
+import { executeJavaScript, executeJavaScriptCRM, executeZoomJS } from '../../../../core/helper/path_file'
+import { Compass } from '../../../../core/navigation/compass'
+import { ChatbotButtonActions } from '../../../../core/widgets/chatbot_button_actions'
+import type { WebViewController } from '../../../../platform/webview/web_view'
+import { AppBaseLayout, plainFrameProps, type AppBaseLayoutProps } from '../../../app_base_layout/presentation/pages/app_base_layout'
+
+const complaintTrackingWords = ['mobile-dashboard/newTicketGate', 'mobile-dashboard/new-general-report']
+
+/** Fits a portal page to the app: the complaint-tracking clean-up on its forms, else the portal's, then the zoom. */
+export async function fitServicePage(controller: WebViewController, url: string): Promise<void> {
+  if (complaintTrackingWords.some((word) => url.includes(word))) await executeJavaScriptCRM(controller)
+  else await executeJavaScript(controller)
+  await executeZoomJS(controller)
+}
+
+/** Fits a guide page: the portal's clean-up, then the zoom. */
+export async function fitGuidePage(controller: WebViewController): Promise<void> {
+  await executeJavaScript(controller)
+  await executeZoomJS(controller)
+}
+
+/** Replaces the whole navigation stack with the frame, plain unless told otherwise. */
+export function openFrame(props: AppBaseLayoutProps = plainFrameProps): void {
+  void Compass.replaceAllWith(<AppBaseLayout {...props} />)
+}
+
+/**
+ * Closes the page (its own route, on whichever navigator holds it) and opens the help centre on
+ * the app navigator, which has it whether or not a tab's navigator held the page.
+ */
+export function openHelpCenterInstead(closePage: () => void): void {
+  closePage()
+  const page: ReactNode = serviceLocator.get(ChatbotButtonActions).helpCenterPage()
+  void Compass.navTo(page)
+}

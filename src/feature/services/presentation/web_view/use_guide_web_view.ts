@@ -1,0 +1,127 @@
+import { useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react'
+import { serviceLocator } from '../../../../core/di/service_locator'
+import { textOf } from '../../../../core/error/exceptions'
+import { checkSsoEndSessionPage } from '../../../../core/helper/path_file'
+import { portalLanguage } from '../../../../core/localization/portal_language'
+import type { NavigatorState } from '../../../../core/navigation/navigator_state'
+import { CustomLogger } from '../../../../core/network/custom_logger'
+import { ICookieManager } from '../../../../core/storage/cookie_manager_impl'
+import { Download, WebviewStates } from '../../../../core/utils/custom_enums'
+import { PagePrinter } from '../../../../platform/print/page_printer'
+import type { WebViewCallbacks, WebViewController, WebViewDownloadRequest } from '../../../../platform/webview/web_view'
+import { loadErrorIsLogOnly, loadErrorText } from './load_error_filter'
+import { downloadPortalFile, openSavedFile, readDownloadCookies } from './portal_download'
+import { fitGuidePage, openFrame } from './portal_pages'
+import { logWebViewHttpError, logWebViewLoadError } from './web_view_logs'
+
+/** Support-centre pages that lead back to the frame. */
+const returnWords = ['supportcenter/index?prev=rating', 'supportcenter/help?prev=afterCancel']
+
+export interface GuideWebView {
+  readonly webViewState: WebviewStates
+  readonly errroMsg: string
+  readonly pageShown: boolean
+  readonly downloadState: Download
+  readonly callbacks: WebViewCallbacks
+  readonly onCreated: (controller: WebViewController) => void
+}
+
+async function isPdfDocument(page: WebViewController): Promise<boolean> {
+  try {
+    return (await page.evaluateJavascript('document.contentType')) === 'application/pdf'
+  } catch {
+    return false
+  }
+}
+
+async function printPage(page: WebViewController): Promise<void> {
+  try {
+    await serviceLocator.get(PagePrinter).printPage(page)
+  } catch (error) {
+    CustomLogger.instance.error(`printing failed: ${textOf(error)}`)
+  }
+}
+
+/**
+ * The guide view's state and its answers to the web view: a guide the web view cannot draw
+ * arrives as a download, which is saved and opened in the device's viewer; a guide without an
+ * address ends in the failure message at once.
+ */
+export function useGuideWebView(url: string | null, navigator: NavigatorState): GuideWebView {
+  const [webViewState, setWebViewState] = useState(WebviewStates.loading)
+  const [errroMsg, setErrroMsg] = useState('')
+  const [pageShown, setPageShown] = useState(false)
+  const [downloadState, setDownloadState] = useState(url === null ? Download.error : Download.preDownload)
+  const [, rebuild] = useReducer((n: number) => n + 1, 0)
+  const controller = useRef<WebViewController | null>(null)
+  const left = useRef(false)
+  const latest = useRef(navigator)
+  useLayoutEffect(() => {
+    latest.current = navigator
+  })
+
+  const callbacks = useMemo<WebViewCallbacks>(() => {
+    const download = async (request: WebViewDownloadRequest) => {
+      const cookiesRead = await readDownloadCookies(request.url, (origin) => serviceLocator.get(ICookieManager).getCookies(origin))
+      setDownloadState(Download.loading)
+      const outcome = await downloadPortalFile(request, cookiesRead)
+      if (outcome.kind === 'failed') {
+        setDownloadState(Download.error)
+        return
+      }
+      await openSavedFile(outcome.path, outcome.contentType)
+      setDownloadState(Download.downloaded)
+    }
+    const onDownload = (request: WebViewDownloadRequest) => {
+      download(request).catch((error: unknown) => {
+        CustomLogger.instance.error(`download failed: ${textOf(error)}`)
+        setDownloadState(Download.error)
+      })
+    }
+    const offered = new Set<string>()
+    return {
+      onLoadStart: () => {
+        if (controller.current) void fitGuidePage(controller.current)
+      },
+      onLoadStop: (address) => {
+        const page = controller.current
+        if (!page) return
+        void (async () => {
+          // A web view that draws the guide itself (a browser's, iOS's) reports no download: it is taken as one.
+          if (!offered.has(address) && (await isPdfDocument(page))) {
+            offered.add(address)
+            onDownload({ url: address, mimeType: 'application/pdf' })
+            return
+          }
+          await fitGuidePage(page)
+          if (address.includes('ExportPDF')) await printPage(page)
+          if (returnWords.some((word) => address.includes(word)) && !left.current) {
+            left.current = true
+            openFrame()
+            return
+          }
+          if (await page.canGoBack()) setWebViewState(WebviewStates.canGoBack)
+        })()
+      },
+      onUpdateVisitedHistory: (address) => checkSsoEndSessionPage(address, portalLanguage(), latest.current),
+      onProgress: (progress) => setPageShown(progress >= 100),
+      onConsoleMessage: (text) => {
+        if (text === 'CHANGED') rebuild()
+      },
+      onLoadError: (error) => {
+        const text = loadErrorText(error)
+        logWebViewLoadError(text)
+        if (loadErrorIsLogOnly(error)) return
+        setWebViewState(WebviewStates.errorLoading)
+        setErrroMsg(text)
+      },
+      onLoadHttpError: logWebViewHttpError,
+      onDownloadStart: onDownload,
+    }
+  }, [])
+
+  const [onCreated] = useState(() => (created: WebViewController) => {
+    controller.current = created
+  })
+  return { webViewState, errroMsg, pageShown, downloadState, callbacks, onCreated }
+}

@@ -1,0 +1,254 @@
+// The FAQs, the questionnaire and the personal dashboard's calls.
+import { emptyParams } from '../../core/usecases/usecase'
+import { OrderBy } from '../../core/utils/custom_enums'
+import { CorrespondCubit } from '../../feature/correspondence/presentation/correspond_cubit'
+import { FAQsModel } from '../../feature/faqs/data/models/faqs_model'
+import { FAQsStorageRepo, faqsCacheKey } from '../../feature/faqs/data/faqs_storage_repo'
+import { FAQsCubit } from '../../feature/faqs/presentation/faqs_cubit'
+import { NumbersStorageRepo, numbersCacheKey } from '../../feature/home/data/numbers_storage_repo'
+import { PreventAnnounceParams } from '../../feature/home/domain/prevent_announce_params'
+import { DomainUseCase } from '../../feature/home/domain/usecases/domain_use_case'
+import { PreventAnnounce } from '../../feature/home/domain/usecases/prevent_announce'
+import { AnnounceCubit } from '../../feature/home/presentation/announce_cubit'
+import { RequestDetailsCubit } from '../../feature/home/presentation/request_details_cubit'
+import { RequestsSearchCubit } from '../../feature/home/presentation/requests_search_cubit'
+import { UserNumbersCubit } from '../../feature/home/presentation/user_numbers_cubit'
+import { MyDocumentsCubit } from '../../feature/my_wallet/presentation/my_documents_cubit'
+import { NotificationsCubit } from '../../feature/notifications/presentation/notifications_cubit'
+import { QuestionnaireCubit } from '../../feature/questionnaire/presentation/questionnaire_cubit'
+import { QuestionnaireState } from '../../feature/questionnaire/presentation/questionnaire_state'
+import { fails, failsWith, loads } from './bad_answers'
+import { api, envelope, get, outcomeOf, type Endpoint, type Outcome, type RunContext } from './endpoint'
+import { integrationPath } from './fault_app'
+
+const question = (text: string, serviceId: number) => ({
+  faqId: 1, portalId: 1, serviceId, isAvailable: true, createdBy: 'editor', creationDate: '2024-01-01', lastModifiedBy: 'editor',
+  lastModificationDate: '2024-02-01', languageId: 0, question: text, answer: 'From the services tab.', portalName: 'Individuals',
+  serviceName: 'General', languageName: 'English', isDefaultLanguage: true,
+})
+const faqAnswer = (text: string) => ({ errorMessages: 'none', status: true, errorCodes: [], data: [question(text, 0)] })
+
+/** The FAQ copy an earlier run stored, for the general questions (service 0) or another service. */
+export const cachedFaqs = (serviceId: number) => JSON.stringify({ ...FAQsModel.toJson(FAQsModel.fromJson(faqAnswer('Cached question'))), serviceId })
+
+const faqShape = {
+  path: api('/Faq/getallview'),
+  good: () => faqAnswer('How do I start a service?'),
+  envelope: true,
+  dataNull: loads,
+  run: async (context: RunContext): Promise<Outcome> => {
+    const cubit = context.holder(FAQsCubit)
+    void cubit.loadFAQs()
+    await context.until(() => cubit.state.kind === 'LoadedFAQ' || cubit.state.kind === 'ErrorFAQ', 'the FAQs')
+    const state = cubit.state
+    if (state.kind === 'ErrorFAQ') return { kind: 'error', message: state.message }
+    return { kind: 'loaded', detail: state.kind === 'LoadedFAQ' ? (state.model.data?.[0]?.question ?? '') : '' }
+  },
+  cache: { key: faqsCacheKey, read: () => get(FAQsStorageRepo).getFAQs(0) },
+} as const
+
+const announcement = {
+  announceId: 31, portalId: 1, isEnabled: true, isAvailable: true, createdBy: 'editor', creationDate: '2024-01-01', lastModifiedBy: 'editor',
+  lastModificationDate: '2024-02-01', startAtivationDate: '2024-01-01', endActivationDate: '2025-01-01', activationCount: 3, languageId: 1,
+  content: 'Scheduled maintenance tonight', portalName: 'Individuals', languageName: 'Arabic', isDefaultLanguage: true,
+}
+
+async function announceLoaded(context: RunContext): Promise<AnnounceCubit> {
+  const cubit = context.holder(AnnounceCubit)
+  await context.until(() => cubit.state.kind === 'AnnounceLoaded' || cubit.state.kind === 'AnnounceError', 'the announcement')
+  return cubit
+}
+
+const pager = {
+  pageNo: 1, pageIndex: 1, pageSize: 500, totalCount: 1, totalPages: 1, paggingCount: 1, startPage: 1, endPage: 1, previousPageNo: 0,
+  nextPageNo: 2, firstItemNo: 1, hasPreviousPage: false, hasNextPage: false, isVisible: true, currentPage: 1, count: 1,
+}
+const request = {
+  requestType: 'New', requestNumber: 'REQ-2024-001455', requestId: '1455', statusId: 2, serviceName: 'Complaint', applyDate: '2024-03-01',
+  url: 'https://portal.example/requests/1455', requestActivity: 'Submitted', lastModificationDate: '2024-03-02',
+}
+
+const document = {
+  documentNumber: 'DOC-7781', serviceName: 'Licence', serviceBaseId: 3, serviceCode: 'IND-LIC', documentType: 'Licence certificate',
+  documentIssueDateFormat: '01/01/2024', documentEndDateFormat: '01/01/2025', documentState: 'Active', url: 'https://portal.example/doc/7781',
+  serviceIconUrl: 'https://media.example/lic.svg', requestBackgroundMediaFullUrl: 'https://media.example/bg.png', requestMainMediaFullUrl: 'https://media.example/main.png',
+}
+
+async function documentsRun(context: RunContext): Promise<Outcome> {
+  const cubit = context.holder(MyDocumentsCubit)
+  await context.until(() => cubit.state.kind !== 'MyDocumentsLoading', 'the documents')
+  const state = cubit.state
+  if (state.kind === 'MyDocumentsError') return { kind: 'error', message: state.message }
+  return { kind: 'loaded' }
+}
+
+/** Both document calls turn every failure into a stored-value failure. */
+const cacheExceptionOnly = { connection: 'CacheException', serverError: 'CacheException', backendMessage: 'CacheException', unreadable: 'CacheException' }
+
+export const dashboardEndpoints: readonly Endpoint[] = [
+  {
+    name: 'active questionnaire',
+    path: api('/Poll/GetActiveForClient'),
+    good: () => ({
+      data: { pollId: 1, title: 'Your opinion', description: 'Two minutes', questions: [{ pollId: 1, pollQuestionId: 11, question: 'Was it easy?', options: [{ pollQuestionAnswerOptionId: 111, pollQuestionId: 11, title: 'Yes' }] }] },
+      errorMessages: ['none'], status: true, errorCodes: [], statusCode: '200',
+    }),
+    envelope: true,
+    required: [
+      'status', 'statusCode', 'data.pollId', 'data.title', 'data.questions', 'data.questions[].pollId', 'data.questions[].pollQuestionId', 'data.questions[].question',
+      'data.questions[].options', 'data.questions[].options[].pollQuestionAnswerOptionId', 'data.questions[].options[].pollQuestionId', 'data.questions[].options[].title',
+    ],
+    dataNull: fails('unreadable'),
+    run: async (context) => {
+      const cubit = context.holder(QuestionnaireCubit)
+      const seen: QuestionnaireState[] = []
+      cubit.subscribe((state) => seen.push(state))
+      void cubit.loadQuestionnaire()
+      const failed = () => seen.find((state) => state.kind === 'QuestionnaireError')
+      await context.until(() => cubit.state.kind === 'QuestionnaireLoaded' || (failed() !== undefined && cubit.state.kind === 'QuestionnaireInitial'), 'the questionnaire')
+      const error = failed()
+      return error?.kind === 'QuestionnaireError' ? { kind: 'error', message: error.message } : { kind: 'loaded' }
+    },
+  },
+  { ...faqShape, name: 'FAQs, a copy stored', fallsBackTo: 'Cached question', seed: { [faqsCacheKey]: cachedFaqs(0) } },
+  // A copy of another service's questions is not shown for these.
+  { ...faqShape, name: 'FAQs, nothing stored for them', messages: cacheExceptionOnly },
+  {
+    name: 'registered numbers',
+    path: api('/UserNumbers/user-numbers'),
+    good: () =>
+      envelope([{
+        mobile: '0551234567', accountNumber: 'ACC-1', provider: 'STC', providerAr: 'الاتصالات السعودية', subscriptionAr: 'مسبقة الدفع', subscriptionEn: 'Prepaid',
+        statusAr: 'نشط', statusEn: 'Active', description: 'Mobile line', serviceType: 'Voice', serviceTypeAr: 'صوت', subscriptionType: 'Prepaid',
+        subscriptionTypeAr: 'مسبق', packageName: 'Basic', packageNameArabic: 'أساسية', providerId: 1, isSPActiviated: true, isFingerPrinted: true,
+      }]),
+    envelope: true,
+    dataNull: failsWith('numbersUpdateErrorMessage'),
+    run: async (context) => {
+      const cubit = context.holder(UserNumbersCubit)
+      await context.until(() => cubit.state.kind === 'UserNumbersLoaded' || cubit.state.kind === 'UserNumbersError', 'the numbers')
+      const state = cubit.state
+      return state.kind === 'UserNumbersError' ? { kind: 'error', message: state.message } : { kind: 'loaded' }
+    },
+    cache: { key: numbersCacheKey, read: () => get(NumbersStorageRepo).getNumbers() },
+  },
+  {
+    name: 'announcement',
+    path: api('/Announce/ClientPortalAnnounce'),
+    good: () => envelope(announcement),
+    envelope: true,
+    dataNull: loads,
+    run: async (context) => {
+      const state = (await announceLoaded(context)).state
+      return state.kind === 'AnnounceError' ? { kind: 'error', message: state.message } : { kind: 'loaded' }
+    },
+  },
+  {
+    name: 'announcement not shown again',
+    path: api('/Announce/PreventViewAgain/31'),
+    good: () => envelope('Done'),
+    envelope: true,
+    dataNull: loads,
+    armsItself: true,
+    run: async (context) => {
+      const cubit = await announceLoaded(context)
+      const before = cubit.state
+      context.arm()
+      await cubit.preventAnnounce(31)
+      expect(cubit.state).toBe(before)
+      return outcomeOf(await get(PreventAnnounce).call(PreventAnnounceParams.of(31)))
+    },
+  },
+  {
+    name: 'request search',
+    path: api('/UserRequest/Search'),
+    good: () => ({ ...pager, items: [request], errorMessages: 0, status: true, statusCode: 200, errorCodes: [] }),
+    envelope: true,
+    // "items" sits at the top level and "errorCodes" may be missing here.
+    noErrorCodes: loads,
+    anyType: ['items[].applyDate'],
+    dataNull: loads,
+    run: async (context) => {
+      const cubit = context.holder(RequestDetailsCubit)
+      void cubit.loadRequests(OrderBy.desc, 1, 500)
+      await context.until(() => cubit.state.kind === 'RequestDetailsLoaded' || cubit.state.kind === 'RequestDetailsError', 'the requests')
+      const state = cubit.state
+      return state.kind === 'RequestDetailsError' ? { kind: 'error', message: state.message } : { kind: 'loaded' }
+    },
+  },
+  {
+    name: 'request counts',
+    path: api('/Request/requests-count/1'),
+    good: () => ({ errorMessages: 'none', status: true, errorCodes: [], statusCode: 200, data: { services: [{ name: 'Complaints', icon: 'c.svg', iconFullPath: 'https://media.example/c.svg', count: 2, id: 1 }] } }),
+    envelope: true,
+    dataNull: fails('unreadable'),
+    run: async (context) => {
+      const cubit = context.holder(RequestsSearchCubit)
+      await context.until(() => cubit.state.kind === 'SearchLoaded' || cubit.state.kind === 'SearchError', 'the request counts')
+      const state = cubit.state
+      return state.kind === 'SearchError' ? { kind: 'error', message: state.message } : { kind: 'loaded' }
+    },
+  },
+  {
+    name: "user's domains",
+    path: integrationPath,
+    good: () => ({ data: { domains: [{ name: 'example.sa', agent: 'Registrar' }] }, errorMessages: 'none', status: true, errorCodes: [], statusCode: 200 }),
+    envelope: true,
+    dataNull: loads,
+    run: async () => outcomeOf(await get(DomainUseCase).call(emptyParams)),
+  },
+  {
+    name: 'documents',
+    path: api('/UserDocument/GetAll/1'),
+    good: () => [document],
+    envelope: false,
+    dataNull: loads,
+    messages: cacheExceptionOnly,
+    run: documentsRun,
+  },
+  {
+    name: 'document categories',
+    path: api('/UserDocument/GetAllCategories/1'),
+    good: () => [{ categoryId: 3, categoryTitle: 'Licences', documentCounts: 1 }],
+    envelope: false,
+    dataNull: loads,
+    messages: cacheExceptionOnly,
+    after: api('/UserDocument/GetAll/1'),
+    run: documentsRun,
+  },
+  {
+    name: 'notifications',
+    path: api('/Notifications/getall'),
+    good: () => envelope({ items: [{ id: 1, receivingDate: '2024-03-01', receivingTime: '10:00', title: 'Request approved', description: 'Your request was approved', link: 'https://portal.example/n/1', seen: false }] }),
+    envelope: true,
+    dataNull: loads,
+    run: async (context) => {
+      const cubit = context.holder(NotificationsCubit)
+      await context.until(() => cubit.state.kind === 'NotificationsLoaded' || cubit.state.kind === 'NotificationsError', 'the notifications')
+      const state = cubit.state
+      return state.kind === 'NotificationsError' ? { kind: 'error', message: state.message } : { kind: 'loaded' }
+    },
+  },
+  {
+    name: 'correspondence',
+    path: api('/Tarvessa/getall'),
+    good: () =>
+      envelope([{
+        correspondenceId: 'C-1', statusId: 1, status: 'جديد', statusEn: 'New', date: '2024-03-01', categoryId: 1, category: 'عام', categoryEn: 'General',
+        outgoingNumber: 'OUT-1', outgoingDate: '2024-03-02', destinationsNames: 'Licensing', requestNumber: 'REQ-1', userViewType: 'Inbox',
+      }]),
+    envelope: true,
+    dataNull: loads,
+    // Its error state carries no message.
+    messages: { connection: null, serverError: null, backendMessage: null, unreadable: null },
+    run: async (context) => {
+      const cubit = context.holder(CorrespondCubit)
+      const seen: string[] = []
+      cubit.subscribe((state) => seen.push(state.kind))
+      void cubit.loadRequests()
+      // No items is the initial (empty) state again.
+      await context.until(() => seen.length >= 2 && cubit.state.kind !== 'CorrespondLoading', 'the correspondence')
+      return cubit.state.kind === 'CorrespondError' ? { kind: 'error' } : { kind: 'loaded' }
+    },
+  },
+]
