@@ -22,7 +22,7 @@ import { logWebViewHttpError, logWebViewLoadError } from './web_view_logs'
 /** Start addresses whose pages may step back inside the web view. */
 const backInsideWords = ['/Numiri/InquiryAuthorize', '/Tarvessa/Index']
 
-export interface ServiceWebViewSpec {
+export interface ServiceWebViewOptions {
   readonly title: string
   readonly serviceId: number
   readonly serviceURL: string
@@ -44,7 +44,7 @@ export interface ServiceWebView {
 }
 
 /** The service web view's state and its answers to the web view's callbacks. */
-export function useServiceWebView(spec: ServiceWebViewSpec): ServiceWebView {
+export function useServiceWebView(options: ServiceWebViewOptions): ServiceWebView {
   const [webViewState, setWebViewState] = useState(WebviewStates.successLoading)
   const [errroMsg, setErrroMsg] = useState('')
   const [pageShown, setPageShown] = useState(false)
@@ -53,9 +53,9 @@ export function useServiceWebView(spec: ServiceWebViewSpec): ServiceWebView {
   const controller = useRef<WebViewController | null>(null)
   /** Set once a rule has left the page: later callbacks change nothing. */
   const left = useRef(false)
-  const latest = useRef(spec)
+  const latest = useRef(options)
   useLayoutEffect(() => {
-    latest.current = spec
+    latest.current = options
   })
 
   const callbacks = useMemo<WebViewCallbacks>(() => {
