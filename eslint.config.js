@@ -22,7 +22,7 @@ const dataImports = {
 }
 
 export default tseslint.config(
-  { ignores: ['dist', 'android', 'node_modules', 'bench/results', 'test-results', 'coverage'] },
+  { ignores: ['dist', 'dist-e2e', 'bench/dist-app', 'bench/dist-baselines', 'android', 'node_modules', 'bench/results', 'test-results', 'coverage'] },
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],

@@ -20,6 +20,7 @@ import { metricRow, renderTable, writeResults, type MetricRow } from './support/
 
 const minimumRuns = 7
 const runs = Math.max(1, Number(process.env['BENCH_RUNS'] ?? minimumRuns) || minimumRuns)
+const developmentBuild = process.env['BENCH_DEVELOPMENT_BUILD'] === 'true'
 
 interface Samples {
   b0: BaselineStart[]
@@ -61,7 +62,10 @@ const growth = (run: HeapRun) => (run.secondRound / run.firstRound - 1) * 100
 function rows(samples: Samples): MetricRow[] {
   const appJs = allScriptsSize(appDist)
   const b0Js = allScriptsSize(join(baselineDist, 'b0'))
-  const waitNote = guestRoadFixedWaitMs > 0 ? `includes the splash's fixed ${guestRoadFixedWaitMs} ms wait` : 'this road has no fixed wait'
+  const waitNote =
+    guestRoadFixedWaitMs > 0
+      ? `includes the splash's fixed ${guestRoadFixedWaitMs} ms wait`
+      : `the splash's fixed 500 ms wait follows a "Normal" answer only; this road has none`
   return [
     metricRow({
       metric: 'JS for the first screen, gzipped', unit: 'kB', baselineName: 'B0',
@@ -133,8 +137,8 @@ async function main(): Promise<void> {
   const started = Date.now()
   const sandboxPort = Number(process.env['BENCH_PORT'] ?? 0) || (await freePort())
   const sandboxOrigin = `http://127.0.0.1:${sandboxPort}`
-  console.log(`Building the app for ${sandboxOrigin} and the baselines…`)
-  buildApp(sandboxOrigin)
+  console.log(`Building the app (${developmentBuild ? 'development' : 'release'} build) for ${sandboxOrigin} and the baselines…`)
+  buildApp(sandboxOrigin, developmentBuild)
   buildBaselines()
 
   const sandbox = await startSandbox({ port: sandboxPort, host: '127.0.0.1', distDir: appDist, quiet: true })
@@ -163,6 +167,7 @@ async function main(): Promise<void> {
     date: new Date().toISOString(),
     chromium: chromiumVersion(),
     device: { ...phone, cpuSlowdown },
+    build: developmentBuild ? 'development' : 'release',
     runs,
     seconds: Math.round((Date.now() - started) / 1000),
     table,

@@ -23,5 +23,9 @@ export async function openAppPage(browser: Browser, sandboxUrl: string, scenario
   return openPhonePage(browser, [{ name: 'sandbox_client', value: client.client, url: sandboxUrl }])
 }
 
-/** Fixed waits on the guest road before the frame opens (the figure is also shown without them). */
+/**
+ * Fixed waits on the guest road before the frame opens; the figure is also shown without them.
+ * The splash's wait after deciding (`normalDecisionWaitMs`) follows a "Normal" answer only, so
+ * this road has none.
+ */
 export const guestRoadFixedWaitMs = 0

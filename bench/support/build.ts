@@ -17,9 +17,16 @@ function vite(args: readonly string[], env: Record<string, string>): void {
   if (result.status !== 0) throw new Error(`vite ${args.join(' ')} failed (${result.status ?? result.signal})`)
 }
 
-/** The app as the sandbox serves it, every host pointing at `origin`. */
-export function buildApp(origin: string): void {
-  vite(['build', '--mode', 'sandbox', '--outDir', appDist, '--emptyOutDir', '--logLevel', 'warn'], { SANDBOX_ORIGIN: origin })
+/**
+ * The app as the sandbox serves it, every host pointing at `origin`. It is measured as a phone
+ * runs it: a release build (no debug log, no test hooks, no kit gallery) unless
+ * BENCH_DEVELOPMENT_BUILD=true asks for the sandbox's usual development build.
+ */
+export function buildApp(origin: string, developmentBuild: boolean): void {
+  vite(['build', '--mode', 'sandbox', '--outDir', appDist, '--emptyOutDir', '--logLevel', 'warn'], {
+    SANDBOX_ORIGIN: origin,
+    VITE_DEVELOPMENT_BUILD: String(developmentBuild),
+  })
 }
 
 /** Each baseline page in a build of its own, with the same toolchain as the app. */

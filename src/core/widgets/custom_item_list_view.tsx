@@ -4,6 +4,7 @@ import { LocalStorageLoginRepo } from '../storage/local_storage_login_repo'
 import { custom_text_style } from '../utils/custom_text_style'
 import { SizeConfig } from '../utils/size_config'
 import { CustomText } from './custom_text'
+import { imageAlreadyLoaded } from './image_already_loaded'
 import { VerticalSpace } from './spaces'
 
 /** Whether the stored language is Arabic; false while none is stored. */
@@ -39,7 +40,8 @@ function ServiceEntry({ iconUrl, title, description }: { iconUrl: string; title:
 
 /** The service's SVG icon from the network: nothing until it has loaded. */
 function NetworkIcon({ url, alignLeft }: { url: string; alignLeft: boolean }) {
-  const [loaded, setLoaded] = useState(false)
+  // An icon the page already holds (the same one on many entries) shows at once.
+  const [loaded, setLoaded] = useState(() => imageAlreadyLoaded(url))
   return (
     <img
       src={url}

@@ -1,5 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react'
 import { assetUrl } from '../utils/asset_url'
+import { imageAlreadyLoaded } from './image_already_loaded'
 
 export interface SvgPictureProps {
   /** An asset path ("assets/images/youtube.svg"). */
@@ -17,13 +18,6 @@ export interface SvgPictureProps {
   readonly placeholder?: ReactNode
 }
 
-/** A picture the page has already loaded is drawn at once, not hidden for a frame until its load event. */
-function isLoadedAlready(url: string): boolean {
-  const probe = new Image()
-  probe.src = url
-  return probe.complete && probe.naturalWidth > 0
-}
-
 /**
  * An SVG asset in a box. A tinted picture is the colour laid through the picture as a mask, so
  * every painted part takes that colour and the transparent parts stay clear; an invisible copy
@@ -31,7 +25,7 @@ function isLoadedAlready(url: string): boolean {
  */
 export function SvgPicture({ assetPath, width, height, fit, color, label, placeholder }: SvgPictureProps) {
   const url = assetUrl(assetPath)
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(() => (isLoadedAlready(url) ? 'loaded' : 'loading'))
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(() => (imageAlreadyLoaded(url) ? 'loaded' : 'loading'))
   const fitted = fit === 'contain' ? 'contain' : 'auto 100%'
   const box: CSSProperties = {
     position: 'relative',
