@@ -9,11 +9,12 @@ import { quietConsole } from '../../core/testing/quiet_console'
 import { accountEndpoints, cachedProfile } from './account_endpoints'
 import { badAnswersFor } from './bad_answers'
 import { runCase, type CaseSetting } from './case_runner'
-import { cachedFaqs, dashboardEndpoints } from './dashboard_endpoints'
+import { dashboardEndpoints } from './dashboard_endpoints'
+import { cachedFaqs, faqAndQuestionnaireEndpoints } from './faq_and_questionnaire_endpoints'
 import { closedPortOrigin, FaultServer } from './fault_server'
 import { cachedCatalogue, shellAndCatalogueEndpoints } from './shell_and_catalogue_endpoints'
 
-const endpoints = [...shellAndCatalogueEndpoints, ...dashboardEndpoints, ...accountEndpoints]
+const endpoints = [...shellAndCatalogueEndpoints, ...faqAndQuestionnaireEndpoints, ...dashboardEndpoints, ...accountEndpoints]
 
 let setting: CaseSetting
 
@@ -37,5 +38,5 @@ beforeEach(() => {
 })
 
 describe.each(endpoints)('$name', (endpoint) => {
-  it.each(badAnswersFor(endpoint))('$name', (bad) => runCase(setting, endpoint, bad), 15_000)
+  it.each(badAnswersFor(endpoint))('$name', (bad) => runCase(setting, endpoint, bad), 30_000)
 })

@@ -41,9 +41,13 @@ export interface AnswerShape {
   readonly dataNull: Expected
   /** What an answer without "errorCodes" gives; by default it fails to read. */
   readonly noErrorCodes?: Expected
+  /** A GET that follows redirects (the others take a redirect as an error answer). */
+  readonly followsRedirects?: boolean
 }
 
 export const backendMessage = 'The request was refused'
+/** Where the redirect case sends the caller: a sign-in page in HTML. */
+export const signInPagePath = '/portal/sign-in'
 export const tenMegabytes = 10 * 1024 * 1024
 
 const html = (status: number, text: string): ServedAnswer => ({ kind: 'reply', status, contentType: 'text/html; charset=utf-8', body: `<!DOCTYPE html><html><body><h1>${text}</h1></body></html>` })
@@ -161,11 +165,14 @@ export function badAnswersFor(shape: AnswerShape): BadAnswer[] {
   })
 
   const cases: BadAnswer[] = [...transportAndStatus]
+  // A call that follows it reads the HTML page it leads to; any other call fails on the 302 itself.
+  cases.push(failing('a redirect to a sign-in page', { kind: 'redirect', location: signInPagePath }, shape.followsRedirects ? 'unreadable' : 'serverError'))
   if (shape.envelope) {
     cases.push(answer('the envelope without "errorCodes"', change(good, ['errorCodes'], (parent, key) => delete parent[key]), noErrorCodes))
     cases.push(answer('"data" null', change(good, ['data'], (parent, key) => void (parent[key] = null)), shape.dataNull))
   } else if (Array.isArray(good)) {
     cases.push(answer('a body null', null, shape.dataNull))
+    cases.push(answer('an element of the list of another type', [otherType(good[0]!), ...good.slice(1)], fails('unreadable')))
   }
   for (const path of members(good)) {
     const name = pathName(path)
@@ -175,6 +182,10 @@ export function badAnswersFor(shape: AnswerShape): BadAnswer[] {
     if (!(shape.envelope && name === 'data')) cases.push(answer(`"${name}" null`, change(good, path, (parent, key) => void (parent[key] = null)), missing))
     const value = path.reduce<Json>((node, step) => (node as Record<string | number, Json>)[step]!, good)
     cases.push(answer(`"${name}" of another type`, change(good, path, (parent, key) => void (parent[key] = otherType(value))), anyType.has(name) ? loads : fails('unreadable')))
+    if (Array.isArray(value) && value.length > 0) {
+      const element = change(good, [...path, 0], (list, index) => void (list[index] = otherType(value[0]!)))
+      cases.push(answer(`an element of "${name}" of another type`, element, anyType.has(`${name}[]`) ? loads : fails('unreadable')))
+    }
   }
   cases.push(answer('an extra unknown member', withUnknownMembers(good), loads))
   cases.push(answer('a very large answer (10 MB)', () => grown(good), loads))

@@ -3,16 +3,19 @@
 // session on 401, the stored copies, and that nothing escapes as an uncaught error.
 import type { StateHolder } from '../../core/bloc/cubit'
 import { serviceLocator } from '../../core/di/service_locator'
-import { translate } from '../../core/localization/translate'
-import { backendMessage, type BadAnswer, type Expected, type FailureKind } from './bad_answers'
+import { backendMessage, signInPagePath, type BadAnswer, type Expected, type FailureKind } from './bad_answers'
 import type { Endpoint, Outcome, RunContext } from './endpoint'
-import { buildApp, pointApiAt } from './fault_app'
+import { buildApp, englishText, pointApiAt } from './fault_app'
 import { jsonReply, type FaultServer } from './fault_server'
 
-/** The client's time-out in the suite, set where the repositories set theirs. */
+/**
+ * The client's time-out for the time-out cases, set where the repositories set theirs. The
+ * other cases keep a roomy one, so a 10 MB answer on a busy machine is not cut short.
+ */
 export const suiteTimeoutMs = 200
+export const roomyTimeoutMs = 10_000
 /** How long a state holder may take to settle before it counts as stuck. */
-const settleBoundMs = 4000
+const settleBoundMs = 8000
 
 async function waitUntil(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
   const deadline = Date.now() + settleBoundMs
@@ -23,17 +26,17 @@ async function waitUntil(check: () => boolean | Promise<boolean>, what: string):
 }
 
 const defaultMessages: Record<FailureKind, () => string | RegExp> = {
-  connection: () => translate('wrongWhileConnection'),
-  serverError: () => translate('wrongWhileConnection'),
+  connection: () => englishText('wrongWhileConnection'),
+  serverError: () => englishText('wrongWhileConnection'),
   backendMessage: () => backendMessage,
   unreadable: () => /^FormatException: /,
 }
 
-/** The outcome the Parts give for this endpoint and this answer. */
+/** The outcome the app must reach for this endpoint and this answer. */
 function expectedOutcome(endpoint: Endpoint, expected: Expected): { kind: 'loaded' | 'error'; message?: string | RegExp | null; detail?: string } {
   if (expected.outcome === 'loaded') return { kind: 'loaded' }
   if (endpoint.fallsBackTo !== undefined) return { kind: 'loaded', detail: endpoint.fallsBackTo }
-  if ('textKey' in expected) return { kind: 'error', message: translate(expected.textKey) }
+  if ('textKey' in expected) return { kind: 'error', message: englishText(expected.textKey) }
   const override = endpoint.messages?.[expected.failure]
   return { kind: 'error', message: override === undefined ? defaultMessages[expected.failure]() : override }
 }
@@ -70,9 +73,9 @@ export async function runCase(setting: CaseSetting, endpoint: Endpoint, bad: Bad
     for (const key of endpoint.unseed ?? []) delete seed[key]
     server.reset()
     pointApiAt(server.origin)
-    const app = await buildApp({ seed, timeoutMs: suiteTimeoutMs })
-
     const served = bad.serve()
+    const app = await buildApp({ seed, timeoutMs: served !== 'refused' && served.kind === 'hang' ? suiteTimeoutMs : roomyTimeoutMs })
+
     let armed = false
     let unauthorizedServed = 0
     const arm = () => {
@@ -86,6 +89,7 @@ export async function runCase(setting: CaseSetting, endpoint: Endpoint, bad: Bad
         if (bad.unauthorized) unauthorizedServed++
         return served
       }
+      if (path === signInPagePath) return { kind: 'reply', status: 200, contentType: 'text/html', body: '<!DOCTYPE html><html><body><form>Sign in</form></body></html>' }
       const good = setting.goodAnswers.get(path)
       if (path === endpoint.after) arm()
       return good === undefined ? jsonReply({ data: { message: `no route ${path}` } }, 404) : jsonReply(good)

@@ -1,10 +1,7 @@
-// The FAQs, the questionnaire and the personal dashboard's calls.
+// The personal dashboard's calls.
 import { emptyParams } from '../../core/usecases/usecase'
 import { OrderBy } from '../../core/utils/custom_enums'
 import { CorrespondCubit } from '../../feature/correspondence/presentation/correspond_cubit'
-import { FAQsModel } from '../../feature/faqs/data/models/faqs_model'
-import { FAQsStorageRepo, faqsCacheKey } from '../../feature/faqs/data/faqs_storage_repo'
-import { FAQsCubit } from '../../feature/faqs/presentation/faqs_cubit'
 import { NumbersStorageRepo, numbersCacheKey } from '../../feature/home/data/numbers_storage_repo'
 import { PreventAnnounceParams } from '../../feature/home/domain/prevent_announce_params'
 import { DomainUseCase } from '../../feature/home/domain/usecases/domain_use_case'
@@ -15,37 +12,9 @@ import { RequestsSearchCubit } from '../../feature/home/presentation/requests_se
 import { UserNumbersCubit } from '../../feature/home/presentation/user_numbers_cubit'
 import { MyDocumentsCubit } from '../../feature/my_wallet/presentation/my_documents_cubit'
 import { NotificationsCubit } from '../../feature/notifications/presentation/notifications_cubit'
-import { QuestionnaireCubit } from '../../feature/questionnaire/presentation/questionnaire_cubit'
-import { QuestionnaireState } from '../../feature/questionnaire/presentation/questionnaire_state'
 import { fails, failsWith, loads } from './bad_answers'
-import { api, envelope, get, outcomeOf, type Endpoint, type Outcome, type RunContext } from './endpoint'
+import { api, cacheExceptionOnly, envelope, get, outcomeOf, type Endpoint, type Outcome, type RunContext } from './endpoint'
 import { integrationPath } from './fault_app'
-
-const question = (text: string, serviceId: number) => ({
-  faqId: 1, portalId: 1, serviceId, isAvailable: true, createdBy: 'editor', creationDate: '2024-01-01', lastModifiedBy: 'editor',
-  lastModificationDate: '2024-02-01', languageId: 0, question: text, answer: 'From the services tab.', portalName: 'Individuals',
-  serviceName: 'General', languageName: 'English', isDefaultLanguage: true,
-})
-const faqAnswer = (text: string) => ({ errorMessages: 'none', status: true, errorCodes: [], data: [question(text, 0)] })
-
-/** The FAQ copy an earlier run stored, for the general questions (service 0) or another service. */
-export const cachedFaqs = (serviceId: number) => JSON.stringify({ ...FAQsModel.toJson(FAQsModel.fromJson(faqAnswer('Cached question'))), serviceId })
-
-const faqShape = {
-  path: api('/Faq/getallview'),
-  good: () => faqAnswer('How do I start a service?'),
-  envelope: true,
-  dataNull: loads,
-  run: async (context: RunContext): Promise<Outcome> => {
-    const cubit = context.holder(FAQsCubit)
-    void cubit.loadFAQs()
-    await context.until(() => cubit.state.kind === 'LoadedFAQ' || cubit.state.kind === 'ErrorFAQ', 'the FAQs')
-    const state = cubit.state
-    if (state.kind === 'ErrorFAQ') return { kind: 'error', message: state.message }
-    return { kind: 'loaded', detail: state.kind === 'LoadedFAQ' ? (state.model.data?.[0]?.question ?? '') : '' }
-  },
-  cache: { key: faqsCacheKey, read: () => get(FAQsStorageRepo).getFAQs(0) },
-} as const
 
 const announcement = {
   announceId: 31, portalId: 1, isEnabled: true, isAvailable: true, createdBy: 'editor', creationDate: '2024-01-01', lastModifiedBy: 'editor',
@@ -82,39 +51,11 @@ async function documentsRun(context: RunContext): Promise<Outcome> {
   return { kind: 'loaded' }
 }
 
-/** Both document calls turn every failure into a stored-value failure. */
-const cacheExceptionOnly = { connection: 'CacheException', serverError: 'CacheException', backendMessage: 'CacheException', unreadable: 'CacheException' }
 
 export const dashboardEndpoints: readonly Endpoint[] = [
   {
-    name: 'active questionnaire',
-    path: api('/Poll/GetActiveForClient'),
-    good: () => ({
-      data: { pollId: 1, title: 'Your opinion', description: 'Two minutes', questions: [{ pollId: 1, pollQuestionId: 11, question: 'Was it easy?', options: [{ pollQuestionAnswerOptionId: 111, pollQuestionId: 11, title: 'Yes' }] }] },
-      errorMessages: ['none'], status: true, errorCodes: [], statusCode: '200',
-    }),
-    envelope: true,
-    required: [
-      'status', 'statusCode', 'data.pollId', 'data.title', 'data.questions', 'data.questions[].pollId', 'data.questions[].pollQuestionId', 'data.questions[].question',
-      'data.questions[].options', 'data.questions[].options[].pollQuestionAnswerOptionId', 'data.questions[].options[].pollQuestionId', 'data.questions[].options[].title',
-    ],
-    dataNull: fails('unreadable'),
-    run: async (context) => {
-      const cubit = context.holder(QuestionnaireCubit)
-      const seen: QuestionnaireState[] = []
-      cubit.subscribe((state) => seen.push(state))
-      void cubit.loadQuestionnaire()
-      const failed = () => seen.find((state) => state.kind === 'QuestionnaireError')
-      await context.until(() => cubit.state.kind === 'QuestionnaireLoaded' || (failed() !== undefined && cubit.state.kind === 'QuestionnaireInitial'), 'the questionnaire')
-      const error = failed()
-      return error?.kind === 'QuestionnaireError' ? { kind: 'error', message: error.message } : { kind: 'loaded' }
-    },
-  },
-  { ...faqShape, name: 'FAQs, a copy stored', fallsBackTo: 'Cached question', seed: { [faqsCacheKey]: cachedFaqs(0) } },
-  // A copy of another service's questions is not shown for these.
-  { ...faqShape, name: 'FAQs, nothing stored for them', messages: cacheExceptionOnly },
-  {
     name: 'registered numbers',
+    followsRedirects: true,
     path: api('/UserNumbers/user-numbers'),
     good: () =>
       envelope([{
@@ -134,6 +75,7 @@ export const dashboardEndpoints: readonly Endpoint[] = [
   },
   {
     name: 'announcement',
+    followsRedirects: true,
     path: api('/Announce/ClientPortalAnnounce'),
     good: () => envelope(announcement),
     envelope: true,
@@ -178,6 +120,7 @@ export const dashboardEndpoints: readonly Endpoint[] = [
   },
   {
     name: 'request counts',
+    followsRedirects: true,
     path: api('/Request/requests-count/1'),
     good: () => ({ errorMessages: 'none', status: true, errorCodes: [], statusCode: 200, data: { services: [{ name: 'Complaints', icon: 'c.svg', iconFullPath: 'https://media.example/c.svg', count: 2, id: 1 }] } }),
     envelope: true,
@@ -191,6 +134,7 @@ export const dashboardEndpoints: readonly Endpoint[] = [
   },
   {
     name: "user's domains",
+    followsRedirects: true,
     path: integrationPath,
     good: () => ({ data: { domains: [{ name: 'example.sa', agent: 'Registrar' }] }, errorMessages: 'none', status: true, errorCodes: [], statusCode: 200 }),
     envelope: true,
@@ -199,6 +143,7 @@ export const dashboardEndpoints: readonly Endpoint[] = [
   },
   {
     name: 'documents',
+    followsRedirects: true,
     path: api('/UserDocument/GetAll/1'),
     good: () => [document],
     envelope: false,
@@ -208,6 +153,7 @@ export const dashboardEndpoints: readonly Endpoint[] = [
   },
   {
     name: 'document categories',
+    followsRedirects: true,
     path: api('/UserDocument/GetAllCategories/1'),
     good: () => [{ categoryId: 3, categoryTitle: 'Licences', documentCounts: 1 }],
     envelope: false,
@@ -231,6 +177,7 @@ export const dashboardEndpoints: readonly Endpoint[] = [
   },
   {
     name: 'correspondence',
+    followsRedirects: true,
     path: api('/Tarvessa/getall'),
     good: () =>
       envelope([{

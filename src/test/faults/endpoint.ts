@@ -58,3 +58,6 @@ export const get = <T>(key: Key<T>): T => serviceLocator.get(key)
 export function outcomeOf(result: Either<Failure, unknown>, detail?: string): Outcome {
   return result.isLeft ? { kind: 'error', message: result.left.message } : { kind: 'loaded', detail }
 }
+
+/** Every failure becomes a stored-value failure (the document calls, and a FAQ load without a copy). */
+export const cacheExceptionOnly = { connection: 'CacheException', serverError: 'CacheException', backendMessage: 'CacheException', unreadable: 'CacheException' } as const

@@ -1,9 +1,11 @@
 // Test support: the app's services as the app registers them, over the fake platform, with the
 // shared HTTP client sending real requests (the browser's fetch adapter) to a server of the test.
+import { readFileSync } from 'node:fs'
 import type { AxiosInstance } from 'axios'
 import { appSettings } from '../../core/config/app_settings'
 import { registerCore } from '../../core/core_module'
 import { serviceLocator, type Key } from '../../core/di/service_locator'
+import { LocalizationManager } from '../../core/localization/localization_manager'
 import { BaseRepository } from '../../core/network/base_repo_impl'
 import { HttpClient } from '../../core/network/http_client'
 import { SessionEnder } from '../../core/network/session_ender'
@@ -44,7 +46,16 @@ const repositories: readonly Key<unknown>[] = [
   UserDocumentsRepo, UserDocumentCategoryRepo, NotificationsRepo, CorrespondsRepo, UserProfileRepo,
 ]
 
-export const apiPath = '/api/v1'
+/** The app's English table, as shipped; the suite runs with it loaded. */
+export const englishTable = JSON.parse(readFileSync('assets/languages/en.json', 'utf8')) as Record<string, string>
+
+/** A key's English text, read from the table itself (not through the app). */
+export function englishText(key: string): string {
+  const text = englishTable[key]
+  if (text === undefined) throw new Error(`the English table has no "${key}"`)
+  return text
+}
+
 export const integrationPath = '/integration/domains'
 
 export interface FaultApp {
@@ -88,6 +99,7 @@ export async function buildApp(options: { readonly seed: Readonly<Record<string,
   const sessionEnds = { count: 0 }
   locator.override(SessionEnder, () => ({ endSessionOnUnauthorized: async () => void sessionEnds.count++ }))
 
+  locator.get(LocalizationManager).initTranslations(englishTable)
   await locator.get(LocalStorageLoginRepo).cacheToken('test-token')
   for (const repository of repositories) locator.get(repository)
   const client = locator.get(HttpClient)

@@ -8,6 +8,8 @@ export type ServedAnswer =
   | { readonly kind: 'reply'; readonly status: number; readonly contentType: string; readonly body: string | Buffer }
   /** Accepts the call and never answers. */
   | { readonly kind: 'hang' }
+  /** Sends the caller elsewhere on this server. */
+  | { readonly kind: 'redirect'; readonly location: string }
 
 export interface ReceivedCall {
   readonly method: string
@@ -66,6 +68,11 @@ export class FaultServer {
       const answer = this.answer(call)
       if (answer.kind === 'hang') {
         this.hanging.add(response)
+        return
+      }
+      if (answer.kind === 'redirect') {
+        response.writeHead(302, { location: answer.location, 'content-length': 0 })
+        response.end()
         return
       }
       response.writeHead(answer.status, { 'content-type': answer.contentType, 'content-length': Buffer.byteLength(answer.body) })

@@ -101,6 +101,7 @@ export const shellAndCatalogueEndpoints: readonly Endpoint[] = [
   { ...catalogueShape, name: 'catalogue, nothing stored', unseed: [servicesCacheKey] },
   {
     name: 'one service',
+    followsRedirects: true,
     path: api('/Service/getoneview/42'),
     good: () => envelope(details),
     envelope: true,

@@ -1,0 +1,214 @@
+import { afterAll, describe, expect, it } from 'vitest'
+import { closeBrowser, type AppSession } from './support/browser'
+import { answerEverythingNulled, sandboxAnswer } from './support/nulled_answers'
+import type { Scenario } from './support/sandbox_client'
+import { brokenValues } from './support/stored_values'
+import {
+  api, dashboardView, detailsServiceName, detailsView, faqsView, openFrame, openTab, retry, servicesView, uncaught, versionPath, withApp,
+} from './support/bad_answer_pages'
+
+// The main pages of a signed-in user while the back end answers every call with a body the
+// app cannot use: no page crashes, each settles on its error or empty view (or on the copy
+// it keeps), and each recovers once the back end answers normally again. Each test has an app
+// (and a sandbox client) of its own, so they run side by side.
+
+afterAll(closeBrowser)
+
+/** A first visit with good answers, as an earlier day: the catalogue and the numbers are kept. */
+async function visitWithGoodAnswers(session: AppSession): Promise<void> {
+  await openFrame(session)
+  await openTab(session.page, 'services')
+  expect(await servicesView(session.page)).toBe('content')
+  await openTab(session.page, 'home')
+  await session.page.getByText(/My numbers: [1-9]/).waitFor()
+}
+
+type BadBody = Omit<Scenario, 'path'>
+
+const badBodies: readonly (readonly [string, BadBody])[] = [
+  ['a body that is not JSON', { rawBody: '{"data": [{"name": ', contentType: 'application/json' }],
+  ['an HTML page', { rawBody: '<!DOCTYPE html><html><body><h1>Service unavailable</h1></body></html>', contentType: 'text/html; charset=utf-8' }],
+  ['an empty body', { rawBody: '' }],
+  ['JSON of another shape', { body: { data: 'unexpected', errorCodes: 'none', items: 7, status: 'ok' } }],
+]
+
+const noRequests = /No requests found/i
+const noDocuments = /No documents found/i
+const noNotifications = /No notifications/i
+
+describe.concurrent.each(badBodies)('every call answered with %s', (_, badBody) => {
+  it('no page crashes, each shows its error view or the copy it keeps, and each recovers', () => withApp({}, async (session, consoleErrors) => {
+    const { page, sandbox } = session
+    await visitWithGoodAnswers(session)
+
+    // From now on every call gets the bad body; the version check still opens the frame.
+    await sandbox.scenario({ path: `${api}/*`, ...badBody })
+    await openFrame(session, true)
+
+    await openTab(page, 'home')
+    await page.getByText(/My numbers: [1-9]/).waitFor() // the stored numbers are shown first
+    await page.getByRole('button', { name: 'Notifications' }).click()
+    expect(await dashboardView(page, noNotifications)).toBe('error')
+    await sandbox.reset()
+    await retry(page)
+    expect(await dashboardView(page, noNotifications)).toBe('content')
+    await page.goBack()
+
+    await sandbox.scenario({ path: `${api}/*`, ...badBody })
+    await openTab(page, 'services')
+    expect(await servicesView(page), 'the stored catalogue is shown').toBe('content')
+    await page.getByTestId('service-card').filter({ hasText: new RegExp(detailsServiceName, 'i') }).first().click()
+    expect(await detailsView(page)).toBe('error')
+    await sandbox.reset()
+    await page.getByTestId('services-details-retry').click()
+    expect(await detailsView(page)).toBe('content')
+    await page.goBack()
+
+    await sandbox.scenario({ path: `${api}/*`, ...badBody })
+    for (const [tab, empty] of [['requests', noRequests], ['wallet', noDocuments]] as const) {
+      await openTab(page, tab)
+      expect(await dashboardView(page, empty), `the ${tab} tab`).toBe('error')
+    }
+    await openTab(page, 'settings')
+    expect(await dashboardView(page, /$^/), 'the settings tab').toBe('error')
+    await page.getByTestId('faqs-entry').click()
+    expect(await faqsView(page)).toBe('error')
+    await page.goBack()
+
+    await sandbox.reset()
+    await openTab(page, 'settings')
+    await retry(page)
+    expect(await dashboardView(page, /$^/)).toBe('content')
+    await page.getByTestId('faqs-entry').click()
+    expect(await faqsView(page)).toBe('content')
+    await page.goBack()
+    for (const [tab, empty] of [['requests', noRequests], ['wallet', noDocuments]] as const) {
+      await openTab(page, tab)
+      await retry(page)
+      expect(await dashboardView(page, empty), `the ${tab} tab after a retry`).toBe('content')
+    }
+    expect(uncaught(session, consoleErrors)).toEqual([])
+  }))
+})
+
+describe.concurrent.each(badBodies)('the version check answered with %s', (_, badBody) => {
+  it('the splash shows the connection message; its retry leads on (online) to the landing page, where the services load again', () => withApp({}, async (session, consoleErrors) => {
+    const { page, sandbox } = session
+    await sandbox.scenario({ path: versionPath, ...badBody })
+    await page.goto(session.baseUrl)
+    await page.getByText(/something went wrong while connecting, please try again/i).first().waitFor()
+    await sandbox.reset()
+    // The no-connection page finds the browser online and goes on at once.
+    await page.getByRole('button', { name: 'restart' }).click()
+    await page.getByText(/sign in with the national single sign-on/i).waitFor({ timeout: 15_000 })
+    await page.getByText(/browse the services/i).click()
+    expect(await servicesView(page)).toBe('content')
+    expect(uncaught(session, consoleErrors)).toEqual([])
+  }))
+})
+
+describe.concurrent('other bad answers', () => {
+  it('every call answered 401: the session ends once, with its message, on the sign-in landing page; browsing as a guest then works', () => withApp({}, async (session, consoleErrors) => {
+    const { page, sandbox } = session
+    await sandbox.scenario({ path: `${api}/*`, status: 401 })
+    // The frame may be gone before it is ever seen: its first calls end the session.
+    await sandbox.scenario({ path: versionPath, variant: 'underMaintenance' })
+    await page.goto(session.baseUrl)
+    await Promise.all([
+      page.getByText(/sign in with the national single sign-on/i).waitFor({ timeout: 15_000 }),
+      page.getByText('Your session has ended, please sign in again').first().waitFor({ timeout: 15_000 }),
+    ])
+    expect(await page.evaluate(() => localStorage.getItem('saveUserToken'))).toBeNull()
+    // The frame's other calls answer 401 too, after the first has ended the session: one message only.
+    await page.waitForTimeout(1000)
+    expect(await page.getByText('Your session has ended, please sign in again').count()).toBe(1)
+
+    await sandbox.reset()
+    await page.getByText(/browse the services/i).click()
+    expect(await servicesView(page)).toBe('content')
+    expect(uncaught(session, consoleErrors)).toEqual([])
+  }))
+
+  it('a 10 MB catalogue is shown; the copy kept before it still reads after a restart without network', () => withApp({}, async (session, consoleErrors) => {
+    const { page, sandbox } = session
+    await visitWithGoodAnswers(session)
+    const stored = await page.evaluate(() => localStorage.getItem('saveUserServicesData'))
+    const answer = (await sandboxAnswer(session, 'POST', `${api}/Service/GetAllWithServices`)) as { data: { services: object[] }[] }
+    const [first] = answer.data
+    const unit = JSON.stringify(first!.services[0]).length
+    first!.services = Array.from({ length: Math.ceil((10 * 1024 * 1024) / unit) }, (_, index) => ({ ...first!.services[0], serviceId: 100_000 + index, viewOrder: 0 }))
+    await sandbox.scenario({ path: `${api}/Service/GetAllWithServices`, body: answer })
+    await openFrame(session, true)
+    await openTab(page, 'services')
+    expect(await servicesView(page)).toBe('content')
+    await page.locator('[data-service-id="100000"]').waitFor()
+    // Too large for the browser's storage: the new copy is not kept, the old one is.
+    await page.waitForTimeout(500)
+    expect(await page.evaluate(() => localStorage.getItem('saveUserServicesData'))).toBe(stored)
+
+    await sandbox.reset()
+    await sandbox.scenario({ path: `${api}/Service/GetAllWithServices`, status: 500 })
+    await openFrame(session, true)
+    await openTab(page, 'services')
+    expect(await servicesView(page), 'the copy kept before').toBe('content')
+    expect(uncaught(session, consoleErrors)).toEqual([])
+  }))
+
+  it('every member of every answer null: no page crashes, and each shows its content or its empty view', () => withApp({}, async (session, consoleErrors) => {
+    const { page } = session
+    const catalogue = (await sandboxAnswer(session, 'POST', `${api}/Service/GetAllWithServices`)) as { data: { services: { serviceId: number; name: string }[] }[] }
+    const service = catalogue.data.flatMap((category) => category.services).find((entry) => entry.name === detailsServiceName)!
+    await visitWithGoodAnswers(session)
+    await answerEverythingNulled(session, { [`${api}/Service/getoneview/`]: String(service.serviceId) }, [versionPath])
+    await openFrame(session, true)
+
+    await openTab(page, 'home')
+    await page.getByRole('button', { name: 'Notifications' }).click()
+    expect(await dashboardView(page, noNotifications)).not.toBe('error')
+    await page.goBack()
+    await openTab(page, 'services')
+    expect(await servicesView(page)).not.toBe('error')
+    await page.getByTestId('service-card').nth(2).click()
+    expect(await detailsView(page)).toBe('content')
+    await page.goBack()
+    // A search over entries without names or descriptions finds nothing.
+    await page.getByTestId('main-layout-services').locator('input').fill('a')
+    expect(await servicesView(page)).toBe('empty')
+    for (const [tab, empty] of [['requests', noRequests], ['wallet', noDocuments]] as const) {
+      await openTab(page, tab)
+      expect(await dashboardView(page, empty), `the ${tab} tab`).not.toBe('error')
+    }
+    await openTab(page, 'settings')
+    expect(await dashboardView(page, /$^/)).not.toBe('error')
+    await page.getByTestId('faqs-entry').click()
+    expect(await faqsView(page)).not.toBe('error')
+    await page.goBack()
+    expect(uncaught(session, consoleErrors)).toEqual([])
+  }))
+})
+
+// Each kept value of the wrong shape, at start-up: the app still starts, on both of its roads.
+describe.concurrent('a stored value of the wrong shape', () => {
+  it.each(brokenValues)('$key holding $shape: the frame opens and its pages load', ({ key, value }) => withApp({ [key]: value }, async (session, consoleErrors) => {
+    const { page } = session
+    await openFrame(session)
+    await openTab(page, 'services')
+    expect(await servicesView(page)).toBe('content')
+    await openTab(page, 'settings')
+    expect(await dashboardView(page, /$^/)).not.toBe('error')
+    await openTab(page, 'home')
+    expect(await dashboardView(page, /$^/)).toBe('content')
+    expect(await page.getByText('Page Not Found').count()).toBe(0)
+    expect(uncaught(session, consoleErrors)).toEqual([])
+  }))
+
+  const splashKeys = ['saveUserToken', 'userLastLoggedInTime', 'saveUserLangCode', 'HideOnBoarding', 'saveUserSessionCookie1']
+  const landing = /your e-services in one place|sign in with the national single sign-on|خدماتك الإلكترونية في مكان واحد|تسجيل الدخول عبر النفاذ الوطني الموحد/i
+  it.each(brokenValues.filter((broken) => splashKeys.includes(broken.key)))('$key holding $shape: the splash leads on to on-boarding or sign-in', ({ key, value }) =>
+    withApp({ [key]: value }, async (session, consoleErrors) => {
+      await session.page.goto(session.baseUrl)
+      await session.page.getByText(landing).first().waitFor({ timeout: 15_000 })
+      expect(uncaught(session, consoleErrors)).toEqual([])
+    }),
+  )
+})
