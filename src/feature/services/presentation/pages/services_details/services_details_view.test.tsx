@@ -202,6 +202,14 @@ describe('the start sequence', () => {
     expect(appRoutes()).toHaveLength(2)
   })
 
+  it.each(['', 'javascript:alert(1)'])('an entry whose address is %j asks for nothing and says the link cannot be opened', async (serviceURL) => {
+    await act(() => startService(request({ serviceURL })))
+    await settle()
+    expect(permissions.requested).toEqual([])
+    expect(appRoutes().filter((route) => route.kind === 'page')).toHaveLength(1)
+    expect(document.body.textContent).toContain('Unable to open the link')
+  })
+
   it('signed in, with the page gone and no "url": opens nothing', async () => {
     await act(() => startService(request({ isStartBarShown: () => false })))
     expect(appRoutes()).toHaveLength(1)

@@ -3,9 +3,12 @@ import { textOf } from '../../../../../core/error/exceptions'
 import { Compass } from '../../../../../core/navigation/compass'
 import { CustomLogger } from '../../../../../core/network/custom_logger'
 import { BGViewAligmnet } from '../../../../../core/utils/custom_enums'
+import { translate } from '../../../../../core/localization/translate'
 import { ChatbotButtonActions } from '../../../../../core/widgets/chatbot_button_actions'
+import { CustomUIMethods } from '../../../../../core/widgets/custom_ui_methods'
 import { DeviceInfo } from '../../../../../platform/device/device_info'
 import { Permissions, type PermissionName } from '../../../../../platform/permissions/permissions'
+import { isWebAddress } from '../../../../../platform/webview/web_view'
 import { AuthenticationBaseLayout } from '../../../../authentication/presentation/pages/authentication_base_layout'
 import { LoginWithSsoPage } from '../../../../authentication/presentation/pages/login_with_sso_page'
 import { ServicesWebViewPage } from '../services_web_view_page'
@@ -64,6 +67,11 @@ function openWebView({ title, serviceId, serviceURL }: StartRequest): void {
  * its end even when the page closes meanwhile.
  */
 export async function startService(request: StartRequest): Promise<void> {
+  // An entry without a portal address has nothing to open: say so instead of a blank web view.
+  if (!isWebAddress(request.serviceURL)) {
+    CustomUIMethods.showSnackBar(translate('unableToOpenLink'), { isError: true })
+    return
+  }
   if (request.serviceCode === coverageMapCode && (await ask('location')) === 'permanentlyDenied') {
     void showLocationPermissionDialog()
   }
