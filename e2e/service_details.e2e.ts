@@ -3,6 +3,7 @@ import { afterAll, afterEach, describe, expect, it } from 'vitest'
 import { defaultFavourites } from '../sandbox/fixtures/catalogue'
 import { COMPLAINT_ID, SPAM_REPORT_ID } from '../sandbox/fixtures/catalogue_services'
 import { oddDetailValues, serviceDetailsData } from '../sandbox/fixtures/service_details'
+import { seedStoredStart } from './support/stored_session'
 import { closeBrowser, newAppSession, type AppSession } from './support/browser'
 
 // A service's details page against the sandbox, in English: opened from the services list and
@@ -28,18 +29,7 @@ afterAll(closeBrowser)
 /** English, on-boarding seen, and for a signed-in user a token signed in just now. */
 async function startApp(signedIn: boolean): Promise<AppSession> {
   const session = await newAppSession({ locale: 'en-US' })
-  await session.context.addInitScript((withToken: boolean) => {
-    if (sessionStorage.getItem('e2e-seeded')) return
-    sessionStorage.setItem('e2e-seeded', 'yes')
-    localStorage.setItem('saveUserLangCode', '"en"')
-    localStorage.setItem('HideOnBoarding', 'true')
-    if (!withToken) return
-    const now = new Date()
-    const two = (n: number) => String(n).padStart(2, '0')
-    const time = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}.${String(now.getMilliseconds()).padStart(3, '0')}`
-    localStorage.setItem('saveUserToken', '"e2e-token"')
-    localStorage.setItem('userLastLoggedInTime', JSON.stringify(time))
-  }, signedIn)
+  await seedStoredStart(session, { signedIn })
   return session
 }
 

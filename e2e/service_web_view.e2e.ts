@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs'
 import type { FrameLocator, Locator, Page } from 'playwright-core'
 import { afterAll, afterEach, describe, expect, it } from 'vitest'
+import { seedStoredStart } from './support/stored_session'
 import { defaultFavourites } from '../sandbox/fixtures/catalogue'
 import { COMPLAINT_ID } from '../sandbox/fixtures/catalogue_services'
 import { serviceDetailsData } from '../sandbox/fixtures/service_details'
@@ -59,17 +60,7 @@ function roadCatalogue(origin: string) {
 /** English, signed in just now, on-boarding seen, the version check sending the app straight to the frame. */
 async function startApp(): Promise<AppSession> {
   const session = await newAppSession({ locale: 'en-US' })
-  await session.context.addInitScript(() => {
-    if (window !== window.top || sessionStorage.getItem('e2e-seeded')) return
-    sessionStorage.setItem('e2e-seeded', 'yes')
-    localStorage.setItem('saveUserLangCode', '"en"')
-    localStorage.setItem('HideOnBoarding', 'true')
-    const now = new Date()
-    const two = (n: number) => String(n).padStart(2, '0')
-    const time = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}.${String(now.getMilliseconds()).padStart(3, '0')}`
-    localStorage.setItem('saveUserToken', '"e2e-token"')
-    localStorage.setItem('userLastLoggedInTime', JSON.stringify(time))
-  })
+  await seedStoredStart(session, { signedIn: true })
   await session.sandbox.scenario({ path: versionPath, variant: 'underMaintenance' })
   await session.sandbox.scenario({ path: cataloguePath, body: roadCatalogue(new URL(session.baseUrl).origin) })
   return session

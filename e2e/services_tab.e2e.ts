@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core'
 import { afterAll, afterEach, expect, it } from 'vitest'
+import { seedStoredStart } from './support/stored_session'
 import { closeBrowser, newAppSession, type AppSession } from './support/browser'
 
 // The services tab against the sandbox, in English: as a guest and signed in, its call, its
@@ -26,18 +27,7 @@ interface Start {
 /** English, on-boarding seen, and for a signed-in user a stored token signed in just now. */
 async function startApp({ signedIn }: Start): Promise<AppSession> {
   const session = await newAppSession({ locale: 'en-US' })
-  await session.context.addInitScript((withToken: boolean) => {
-    if (sessionStorage.getItem('e2e-seeded')) return
-    sessionStorage.setItem('e2e-seeded', 'yes')
-    localStorage.setItem('saveUserLangCode', '"en"')
-    localStorage.setItem('HideOnBoarding', 'true')
-    if (!withToken) return
-    const now = new Date()
-    const two = (n: number) => String(n).padStart(2, '0')
-    const time = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}.${String(now.getMilliseconds()).padStart(3, '0')}`
-    localStorage.setItem('saveUserToken', '"e2e-token"')
-    localStorage.setItem('userLastLoggedInTime', JSON.stringify(time))
-  }, signedIn)
+  await seedStoredStart(session, { signedIn })
   return session
 }
 

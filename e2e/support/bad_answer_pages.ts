@@ -2,6 +2,7 @@
 // settled on: its content, its empty view or its error view (never a spinner for good).
 import type { Locator, Page } from 'playwright-core'
 import { newAppSession, type AppSession } from './browser'
+import { seedStoredStart } from './stored_session'
 
 export const api = '/api/v1'
 export const versionPath = `${api}/Profile/check-app-version`
@@ -10,15 +11,7 @@ export const detailsServiceName = 'Mobile Number Portability'
 
 /** Seeds, before the first load only: English, on-boarding seen, a token signed in just now, and `extra`. */
 export async function seedSignedIn(session: AppSession, extra: Readonly<Record<string, string>> = {}): Promise<void> {
-  await session.context.addInitScript((values: Record<string, string>) => {
-    if (sessionStorage.getItem('e2e-seeded')) return
-    sessionStorage.setItem('e2e-seeded', 'yes')
-    const now = new Date()
-    const two = (n: number) => String(n).padStart(2, '0')
-    const time = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}.000`
-    const seeded: Record<string, string> = { saveUserLangCode: '"en"', HideOnBoarding: 'true', saveUserToken: '"e2e-token"', userLastLoggedInTime: JSON.stringify(time), ...values }
-    for (const [key, value] of Object.entries(seeded)) localStorage.setItem(key, value)
-  }, extra)
+  await seedStoredStart(session, { signedIn: true, extra })
 }
 
 /** The frame, reached by a version answer that is neither "Normal" nor "ForceUpdate". */
