@@ -1,16 +1,16 @@
 import createCache from '@emotion/cache'
 import { CacheProvider } from '@emotion/react'
-import rtlPlugin from '@mui/stylis-plugin-rtl'
 import { ThemeProvider, type Theme } from '@mui/material/styles'
 import { useMemo, type ReactNode } from 'react'
 import { prefixer } from 'stylis'
+import { rightToLeftStyles } from './right_to_left_styles'
 
 export type TextDirection = 'ltr' | 'rtl'
 
 // One emotion cache per direction, made once: the right-to-left one flips every style it writes.
 const caches: Record<TextDirection, ReturnType<typeof createCache>> = {
   ltr: createCache({ key: 'mui', stylisPlugins: [prefixer] }),
-  rtl: createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] }),
+  rtl: createCache({ key: 'muirtl', stylisPlugins: [prefixer, rightToLeftStyles] }),
 }
 
 /**

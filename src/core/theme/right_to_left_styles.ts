@@ -1,0 +1,63 @@
+import cssjanus from 'cssjanus'
+import { COMMENT, DECLARATION, type Middleware } from 'stylis'
+
+// Styles are mirrored for right-to-left pages one declaration at a time. Handing cssjanus whole
+// rules, as MUI's plugin does, costs time that grows faster than the rule (its look-aheads scan
+// to the end of the text for every candidate), and one long rule took over 100 ms on a phone.
+// Every mirroring cssjanus does is within a single declaration, so the result is the same.
+// Its first use also compiles its large expressions (over 100 ms on a phone), so declarations
+// it would leave as they are never reach it.
+
+/** Words the rewrite swaps wherever they stand: sides, directions and resize cursors. */
+const namesASide = /left|right|ltr|rtl|resize/i
+
+function valueCount(value: string): number {
+  return value.trim().split(/\s+/).length
+}
+
+/** Whether mirroring could change this declaration ("property:value"); when unsure, yes. */
+function declarationMayFlip(declaration: string): boolean {
+  const colon = declaration.indexOf(':')
+  if (colon < 0) return declaration.trim() !== ''
+  const property = declaration.slice(0, colon).trim().toLowerCase().replace(/^-[a-z]+-/, '')
+  const value = declaration.slice(colon + 1)
+  // Shorthands whose positional values are swapped: four sides, or corners from two values on.
+  if (property === 'margin' || property === 'padding' || property === 'border-width' || property === 'border-style' || property.endsWith('-color')) {
+    return valueCount(value) >= 4
+  }
+  if (property.endsWith('border-radius')) return valueCount(value) >= 2
+  // Percentages of background positions, shadows' horizontal offsets and translations by a length
+  // are mirrored; what comes from a custom property cannot be.
+  if (property.startsWith('background')) return value.includes('%')
+  if (property.includes('shadow')) return /\d/.test(value)
+  return /translate(?:x)?\s*\(\s*(?:[-+.\d]|calc)/i.test(value)
+}
+
+/**
+ * Whether mirroring could change this text of declarations, as stylis writes them (the
+ * prefixer may have added forms of its own); when unsure, yes.
+ */
+export function mayFlip(text: string): boolean {
+  return namesASide.test(text) || text.split(';').some(declarationMayFlip)
+}
+
+/** A "@noflip" comment keeps the declaration after it as written. */
+function keptAsWritten(siblings: readonly { type: string; value: string }[], index: number): boolean {
+  const before = siblings[index - 1]
+  return before?.type === COMMENT && before.value.includes('@noflip')
+}
+
+const mirrored = new WeakSet<object>()
+
+/**
+ * A stylis plugin that mirrors every declaration for a right-to-left page; it runs after the
+ * prefixer, so the prefixed forms are mirrored too.
+ */
+export const rightToLeftStyles: Middleware = (element, index, children) => {
+  // The prefixer writes some rules twice (keyframes with and without "-webkit-") over the same
+  // declarations: each is mirrored once.
+  if (element.type !== DECLARATION || mirrored.has(element) || keptAsWritten(children, index)) return
+  mirrored.add(element)
+  const text = element.return || element.value
+  if (mayFlip(text)) element.return = cssjanus.transform(`a{${text}}`).slice(2, -1)
+}
