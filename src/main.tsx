@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client'
-import { RouterProvider } from 'react-router'
 import './app/phone_column.css'
-import { appRouter } from './app/app_router'
+import { navigateTo } from './app/app_navigation'
+import { AppRouter } from './app/app_router'
 import { configureInjection } from './app/injection_container'
 import { setUpPushMessaging } from './app/start_up/push_start_up'
 import { Cubit } from './core/bloc/cubit'
@@ -37,16 +37,12 @@ async function main(): Promise<void> {
   })
 
   if (!runsOnDevice()) document.documentElement.classList.add('phone-column')
-  const router = appRouter()
-  // A page the router closes by replacing its address must leave the system back working.
-  router.subscribe((state) => {
-    if (state.historyAction === 'REPLACE') systemBack.rearm?.()
-  })
   // On a device the system hands links over; in a browser the address is the link.
-  serviceLocator.get(DeepLinks).listen((path) => void router.navigate(path))
+  serviceLocator.get(DeepLinks).listen((path) => navigateTo(path))
   const root = document.getElementById('root')
   if (!root) throw new Error('index.html has no #root')
-  createRoot(root).render(<RouterProvider router={router} />)
+  // A page the router closes by replacing its address must leave the system back working.
+  createRoot(root).render(<AppRouter onReplace={() => systemBack.rearm?.()} />)
 }
 
 void main()

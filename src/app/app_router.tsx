@@ -1,36 +1,60 @@
-import { createBrowserRouter, Outlet, type RouteObject } from 'react-router'
+import { useEffect, useLayoutEffect } from 'react'
+import { BrowserRouter, NavigationType, Outlet, Route, Routes, useLocation, useNavigate, useNavigationType } from 'react-router'
+import { lazyPage } from '../core/navigation/lazy_page'
 import { App } from './app'
-import { devGalleryRoutes } from './dev_gallery/dev_gallery_route'
-import { NotFoundPage } from './not_found_page'
+import { attachNavigate } from './app_navigation'
+import { devGalleryRoute } from './dev_gallery/dev_gallery_route'
+import { UnmatchedAddressPage } from './not_found_page'
 import { RootProviders } from './root_providers'
+import { RouteErrorBoundary } from './route_error_boundary'
 
-export const routes: RouteObject[] = [
-  {
-    path: '/',
-    element: (
-      <>
-        <RootProviders>
-          <App />
-        </RootProviders>
-        <Outlet />
-      </>
-    ),
-    errorElement: <NotFoundPage />,
-    children: [
-      {
-        path: 'Services/Details/:id',
-        lazy: async () => ({ Component: (await import('./deep_link/services_details_deep_link_page')).ServicesDetailsDeepLinkRoute }),
-      },
-    ],
-  },
-  // The kit's gallery, in development and sandbox builds only, loaded when first opened.
-  ...devGalleryRoutes,
-]
+// Fetched when a link first opens it, not at start-up; the app screen stays under it meanwhile.
+const ServicesDetailsDeepLinkRoute = lazyPage(async () => (await import('./deep_link/services_details_deep_link_page')).ServicesDetailsDeepLinkRoute)
 
-let router: ReturnType<typeof createBrowserRouter> | undefined
+/**
+ * The outer router: the app screen at "/" with a page stacked over it, the kit gallery, and the
+ * not-found page. `onReplace` runs after each navigation that replaced the address.
+ */
+export function AppRouter({ onReplace }: { onReplace?: () => void }) {
+  return (
+    <BrowserRouter>
+      <RouterHooks onReplace={onReplace} />
+      <RouteErrorBoundary>
+        <Routes>
+          <Route path="/" element={<AppScreen />}>
+            <Route path="Services/Details/:id" element={<ServicesDetailsDeepLinkRoute />} />
+          </Route>
+          {/* The kit's gallery, in development and sandbox builds only, loaded when first opened. */}
+          {devGalleryRoute}
+          <Route path="*" element={<UnmatchedAddressPage />} />
+        </Routes>
+      </RouteErrorBoundary>
+    </BrowserRouter>
+  )
+}
 
-/** The outer router; made once, at start-up. */
-export function appRouter(): ReturnType<typeof createBrowserRouter> {
-  router ??= createBrowserRouter(routes)
-  return router
+/** The app screen, and over it the page a child route shows; the app screen stays mounted under it. */
+function AppScreen() {
+  return (
+    <>
+      <RootProviders>
+        <App />
+      </RootProviders>
+      <Outlet />
+    </>
+  )
+}
+
+/** Gives `navigateTo` the router's navigate, and tells of replaced addresses. */
+function RouterHooks({ onReplace }: { onReplace?: () => void }) {
+  const navigate = useNavigate()
+  const location = useLocation()
+  const navigationType = useNavigationType()
+  // After the router's own layout effect, which starts its listening to the history.
+  useEffect(() => attachNavigate(navigate), [navigate])
+  // Once per navigation: a new location comes with each, even to the same address.
+  useLayoutEffect(() => {
+    if (navigationType === NavigationType.Replace) onReplace?.()
+  }, [location, navigationType, onReplace])
+  return null
 }

@@ -16,6 +16,9 @@ describe('configureInjection', () => {
   it('registers every module once, with the browser sides of the shell platform in a browser', async () => {
     const locator = new ServiceLocator()
     await configureInjection(locator)
+    // The features behind the first screen are registered once their code has loaded.
+    expect(locator.isRegistered(AppBaseCubit)).toBe(false)
+    await locator.allRegistered()
     expect(locator.get(PushMessaging)).toBeInstanceOf(BrowserPushMessaging)
     expect(locator.get(Analytics)).toBeInstanceOf(RecordingAnalytics)
     expect(locator.get(AppLifecycle)).toBeInstanceOf(BrowserAppLifecycle)

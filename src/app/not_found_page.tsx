@@ -1,10 +1,14 @@
-import { isRouteErrorResponse, useNavigate, useRouteError } from 'react-router'
+import { useLocation, useNavigate } from 'react-router'
 
-/** The router's standard page for a location that matches no route. */
-export function NotFoundPage() {
-  const error = useRouteError()
+/** The page for an address no route matches, worded as the router words that error. */
+export function UnmatchedAddressPage() {
+  const { pathname } = useLocation()
+  return <NotFoundPage text={`Error: No route matches URL "${pathname}"`} />
+}
+
+/** The standard page for a location the router cannot show: `text` says why. */
+export function NotFoundPage({ text }: { text: string }) {
   const navigate = useNavigate()
-  const text = isRouteErrorResponse(error) ? (error.data as string | undefined) || error.statusText : error instanceof Error ? error.message : ''
   return (
     <div dir="ltr" style={{ fontFamily: 'sans-serif', background: '#fff', minHeight: '100%' }}>
       <header style={{ background: '#2196f3', color: '#fff', padding: '16px', fontSize: 20 }}>Page Not Found</header>

@@ -1,41 +1,21 @@
-import { useState, type ReactNode } from 'react'
+import type { ReactNode } from 'react'
 import type { StateHolder } from '../core/bloc/cubit'
-import { CubitProvider, provide, type Provision } from '../core/bloc/cubit_provider'
-import { serviceLocator, type ServiceLocator } from '../core/di/service_locator'
-import { OrderBy } from '../core/utils/custom_enums'
-import { provideCorrespondCubitAndLoad } from '../feature/correspondence/presentation/provide_correspond_cubit'
-import { provideAnnounceCubit, provideRequestsSearchCubit } from '../feature/home/presentation/home_providers'
-import { RequestDetailsCubit } from '../feature/home/presentation/request_details_cubit'
-import { provideMyDocumentsCubit } from '../feature/my_wallet/presentation/wallet_providers'
-import { provideServicesCubitAndLoad } from '../feature/services/presentation/provide_services_cubit'
-import { ServicesNavigationCubit } from '../feature/services/presentation/services_navigation_cubit'
-import { ServicesSearchCubit } from '../feature/services/presentation/services_search_cubit'
-import { provideChannelCubit, provideUserProfileCubit } from '../feature/settings/presentation/settings_providers'
-import { langId } from './lang_id'
+import { CubitProvider, type Provision } from '../core/bloc/cubit_provider'
+import { serviceLocator, token } from '../core/di/service_locator'
 
-/** The app-wide state holders, in order; each is made when a page below first reads it. */
-export function rootProvisions(locator: ServiceLocator = serviceLocator): readonly Provision<StateHolder>[] {
-  return [
-    provideAnnounceCubit(locator),
-    provideMyDocumentsCubit(locator),
-    provideRequestsSearchCubit(locator),
-    provideServicesCubitAndLoad(locator),
-    provide(ServicesSearchCubit, () => locator.get(ServicesSearchCubit)),
-    provide(ServicesNavigationCubit, () => locator.get(ServicesNavigationCubit)),
-    provideUserProfileCubit(locator),
-    // `langId` is read when the holder is made (its first read fixes it for the run).
-    provide(RequestDetailsCubit, () => {
-      const cubit = locator.get(RequestDetailsCubit)
-      void cubit.loadRequests(OrderBy.desc, langId(), 500)
-      return cubit
-    }),
-    provideCorrespondCubitAndLoad(locator),
-    provideChannelCubit(locator),
-  ]
+/** The app-wide state holders; registered with the code of the screens that read them. */
+export const AppWideProvisions = token<readonly Provision<StateHolder>[]>('AppWideProvisions')
+
+const none: readonly Provision<StateHolder>[] = []
+
+/**
+ * Provides the app-wide state holders over the app screen; closes those it made when it goes
+ * away. Their code loads after the first screen, so they are read as they stand at each lookup.
+ */
+export function RootProviders({ children }: { children: ReactNode }) {
+  return <CubitProvider provisions={appWideProvisionsNow}>{children}</CubitProvider>
 }
 
-/** Provides the app-wide state holders over the app screen; closes those it made when it goes away. */
-export function RootProviders({ children }: { children: ReactNode }) {
-  const [provisions] = useState(() => rootProvisions())
-  return <CubitProvider provisions={provisions}>{children}</CubitProvider>
+function appWideProvisionsNow(): readonly Provision<StateHolder>[] {
+  return serviceLocator.isRegistered(AppWideProvisions) ? serviceLocator.get(AppWideProvisions) : none
 }

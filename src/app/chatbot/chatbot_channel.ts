@@ -1,6 +1,6 @@
 import { serviceLocator } from '../../core/di/service_locator'
 import { NativeChannel } from '../../platform/native_channel/native_channel'
-import { appRouter } from '../app_router'
+import { currentPath, navigateTo } from '../app_navigation'
 
 /** The bridge to the host app's native chat-bot, and the way back from a page the router stacked. */
 export const ChatbotChannel = {
@@ -11,7 +11,6 @@ export const ChatbotChannel = {
 
   /** Sends the router to "/", closing any page stacked above the app screen (the deep-link page). */
   async hideAndroidIos(): Promise<void> {
-    const router = appRouter()
-    if (router.state.location.pathname !== '/') await router.navigate('/', { replace: true })
+    if (currentPath() !== '/') navigateTo('/', { replace: true })
   },
 }

@@ -69,6 +69,30 @@ describe('CubitProvider', () => {
     expect(cubit!.isClosed).toBe(true)
   })
 
+  it('finds a provision that arrives after the provider was made, and makes its holder once', () => {
+    CounterCubit.made = 0
+    let arrived: ReturnType<typeof provide<CounterCubit>>[] = []
+    function Host() {
+      const [shown, setShown] = useState(false)
+      return (
+        <CubitProvider provisions={() => arrived}>
+          <button onClick={() => setShown(true)}>show</button>
+          {shown && (
+            <>
+              <Count />
+              <Count />
+            </>
+          )}
+        </CubitProvider>
+      )
+    }
+    render(<Host />)
+    arrived = [provide(CounterCubit, () => new CounterCubit())]
+    act(() => screen.getByText('show').click())
+    expect(screen.getAllByText('count 0')).toHaveLength(2)
+    expect(CounterCubit.made).toBe(1)
+  })
+
   it('runs a listener for each new state only', () => {
     const cubit = new CounterCubit()
     const heard: number[] = []

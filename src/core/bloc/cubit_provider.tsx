@@ -12,19 +12,35 @@ export function provide<T extends StateHolder>(key: Key<T>, create: () => T): Pr
   return { key, create }
 }
 
+/**
+ * The provisions of a provider: a list, or where they come with code that loads later, a
+ * function giving the list as it stands, read when a lookup finds nothing yet.
+ */
+export type Provisions = readonly Provision<StateHolder>[] | (() => readonly Provision<StateHolder>[])
+
 class CubitScope {
   private readonly made = new Map<Key<unknown>, StateHolder>()
-  private readonly provisions: Map<Key<unknown>, Provision<StateHolder>>
+  private provisions = new Map<Key<unknown>, Provision<StateHolder>>()
+  private read: readonly Provision<StateHolder>[] | undefined
 
   constructor(
-    provisions: readonly Provision<StateHolder>[],
+    private readonly source: Provisions,
     private readonly parent: CubitScope | null,
-  ) {
-    this.provisions = new Map(provisions.map((p) => [p.key as Key<unknown>, p]))
+  ) {}
+
+  private provisionOf(key: Key<unknown>): Provision<StateHolder> | undefined {
+    const found = this.provisions.get(key)
+    if (found || (this.read && typeof this.source !== 'function')) return found
+    const list = typeof this.source === 'function' ? this.source() : this.source
+    if (list !== this.read) {
+      this.read = list
+      this.provisions = new Map(list.map((p) => [p.key as Key<unknown>, p]))
+    }
+    return this.provisions.get(key)
   }
 
   find<T>(key: Key<T>): T | undefined {
-    const provision = this.provisions.get(key)
+    const provision = this.provisionOf(key)
     if (!provision) return this.parent?.find(key)
     let cubit = this.made.get(key)
     if (!cubit) {
@@ -43,7 +59,7 @@ class CubitScope {
 const ScopeContext = createContext<CubitScope | null>(null)
 
 /** Provides state holders to the pages below; closes those it made when it goes away. */
-export function CubitProvider({ provisions, children }: { provisions: readonly Provision<StateHolder>[]; children: ReactNode }) {
+export function CubitProvider({ provisions, children }: { provisions: Provisions; children: ReactNode }) {
   const parent = useContext(ScopeContext)
   const [scope] = useState(() => new CubitScope(provisions, parent))
   useEffect(() => () => scope.closeAll(), [scope])

@@ -31,4 +31,30 @@ describe('ServiceLocator', () => {
     locator.registerFactory(Repo, () => ({ id: 1 }))
     expect(() => locator.registerFactory(Repo, () => ({ id: 2 }))).toThrow(/twice/)
   })
+
+  it('makes the registrations left for later at the first wait for them, once, and again after a failed load', async () => {
+    const locator = new ServiceLocator()
+    let loads = 0
+    let failNext = true
+    locator.registerLater(async () => {
+      loads += 1
+      if (failNext) {
+        failNext = false
+        throw new Error('chunk not fetched')
+      }
+      locator.registerLazySingleton(Repo, () => ({ id: 7 }))
+    })
+    expect(loads).toBe(0)
+    await expect(locator.allRegistered()).rejects.toThrow('chunk not fetched')
+    expect(locator.isRegistered(Repo)).toBe(false)
+    await Promise.all([locator.allRegistered(), locator.allRegistered()])
+    expect(loads).toBe(2)
+    expect(locator.get(Repo).id).toBe(7)
+    await locator.allRegistered()
+    expect(loads).toBe(2)
+
+    locator.registerLater(async () => locator.registerFactory(Business, () => new Business()))
+    await locator.allRegistered()
+    expect(locator.get(Business)).toBeInstanceOf(Business)
+  })
 })

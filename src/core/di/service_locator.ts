@@ -19,6 +19,8 @@ type Registration<T> = { kind: 'factory'; build: () => T } | { kind: 'lazySingle
  */
 export class ServiceLocator {
   private readonly registrations = new Map<Key<unknown>, Registration<unknown>>()
+  private readonly later: (() => Promise<void>)[] = []
+  private loadingLater: Promise<void> | undefined
 
   registerFactory<T>(key: Key<T>, build: () => T): void {
     this.register(key, { kind: 'factory', build })
@@ -40,6 +42,33 @@ export class ServiceLocator {
     return registration.instance.value
   }
 
+  /**
+   * Registrations whose code is not needed for the first screen: `load` fetches that code and
+   * registers it. They are made at the first `allRegistered()`, not before.
+   */
+  registerLater(load: () => Promise<void>): void {
+    this.later.push(load)
+  }
+
+  /**
+   * Resolves once every registration made later is in place, loading them at the first call.
+   * A load that fails (its code could not be fetched) is tried again at the next call.
+   */
+  allRegistered(): Promise<void> {
+    if (this.later.length === 0) return Promise.resolve()
+    this.loadingLater ??= this.loadLater().finally(() => {
+      this.loadingLater = undefined
+    })
+    return this.loadingLater
+  }
+
+  private async loadLater(): Promise<void> {
+    while (this.later.length > 0) {
+      await this.later[0]!()
+      this.later.shift()
+    }
+  }
+
   /** Replaces a registration; tests use it to swap in fakes. */
   override<T>(key: Key<T>, build: () => T, kind: 'factory' | 'lazySingleton' = 'lazySingleton'): void {
     this.registrations.set(key, { kind, build } as Registration<unknown>)
@@ -48,6 +77,8 @@ export class ServiceLocator {
   /** Forgets every registration; for tests only. */
   reset(): void {
     this.registrations.clear()
+    this.later.length = 0
+    this.loadingLater = undefined
   }
 
   private register<T>(key: Key<T>, registration: Registration<T>): void {

@@ -5,8 +5,9 @@ import { COMMENT, DECLARATION, type Middleware } from 'stylis'
 // rules, as MUI's plugin does, costs time that grows faster than the rule (its look-aheads scan
 // to the end of the text for every candidate), and one long rule took over 100 ms on a phone.
 // Every mirroring cssjanus does is within a single declaration, so the result is the same.
-// Its first use also compiles its large expressions (over 100 ms on a phone), so declarations
-// it would leave as they are never reach it.
+// Its first use also compiles its large expressions (over 100 ms on a phone): declarations it
+// would leave as they are never reach it, and those whose only change is "left" for "right"
+// (most of the rest) are swapped here the way it swaps them.
 
 /** Words the rewrite swaps wherever they stand: sides, directions and resize cursors. */
 const namesASide = /left|right|ltr|rtl|resize/i
@@ -33,12 +34,19 @@ function declarationMayFlip(declaration: string): boolean {
   return /translate(?:x)?\s*\(\s*(?:[-+.\d]|calc)/i.test(value)
 }
 
+/** "left" or "right" as a word of its own, as cssjanus finds them. */
+const side = /(^|[^a-zA-Z])(left|right)(?![a-zA-Z])/g
+
 /**
- * Whether mirroring could change this text of declarations, as stylis writes them (the
- * prefixer may have added forms of its own); when unsure, yes.
+ * This text of declarations, as stylis writes them (the prefixer may have added forms of its
+ * own), mirrored; `undefined` when mirroring leaves it as it is.
  */
-export function mayFlip(text: string): boolean {
-  return namesASide.test(text) || text.split(';').some(declarationMayFlip)
+export function mirrored(text: string): string | undefined {
+  const otherwise = text.split(';').some(declarationMayFlip)
+  if (!namesASide.test(text) && !otherwise) return undefined
+  const onlySides = !otherwise && !/ltr|rtl|resize|url\(/i.test(text) && !/left|right/i.test(text.replace(side, ''))
+  if (onlySides) return text.replace(side, (_, before: string, word: string) => before + (word === 'left' ? 'right' : 'left'))
+  return cssjanus.transform(`a{${text}}`).slice(2, -1)
 }
 
 /** A "@noflip" comment keeps the declaration after it as written. */
@@ -47,7 +55,7 @@ function keptAsWritten(siblings: readonly { type: string; value: string }[], ind
   return before?.type === COMMENT && before.value.includes('@noflip')
 }
 
-const mirrored = new WeakSet<object>()
+const done = new WeakSet<object>()
 
 /**
  * A stylis plugin that mirrors every declaration for a right-to-left page; it runs after the
@@ -56,8 +64,7 @@ const mirrored = new WeakSet<object>()
 export const rightToLeftStyles: Middleware = (element, index, children) => {
   // The prefixer writes some rules twice (keyframes with and without "-webkit-") over the same
   // declarations: each is mirrored once.
-  if (element.type !== DECLARATION || mirrored.has(element) || keptAsWritten(children, index)) return
-  mirrored.add(element)
-  const text = element.return || element.value
-  if (mayFlip(text)) element.return = cssjanus.transform(`a{${text}}`).slice(2, -1)
+  if (element.type !== DECLARATION || done.has(element) || keptAsWritten(children, index)) return
+  done.add(element)
+  element.return = mirrored(element.return || element.value) ?? element.return
 }

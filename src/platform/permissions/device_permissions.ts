@@ -1,8 +1,6 @@
-import { Camera } from '@capacitor/camera'
 import type { PermissionState } from '@capacitor/core'
 import { Filesystem } from '@capacitor/filesystem'
 import { Geolocation } from '@capacitor/geolocation'
-import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings'
 import type { PermissionName, PermissionStatus, Permissions } from './permissions'
 
 /**
@@ -18,8 +16,12 @@ type Ask = (asking: boolean) => Promise<PermissionState | 'limited'>
 
 // No installed plugin asks Android for the phone permission, and nothing in the app reads the
 // phone's state, so that one asks nobody and answers "unavailable"; the manifest declares none.
+// The camera plugin and the settings plugin carry their browser sides with them, so they load when first asked.
 const asks: Partial<Record<PermissionName, Ask>> = {
-  camera: async (asking) => (asking ? await Camera.requestPermissions({ permissions: ['camera'] }) : await Camera.checkPermissions()).camera,
+  camera: async (asking) => {
+    const { Camera } = await import('@capacitor/camera')
+    return (asking ? await Camera.requestPermissions({ permissions: ['camera'] }) : await Camera.checkPermissions()).camera
+  },
   location: async (asking) => (asking ? await Geolocation.requestPermissions({ permissions: ['location'] }) : await Geolocation.checkPermissions()).location,
   storage: async (asking) => (asking ? await Filesystem.requestPermissions() : await Filesystem.checkPermissions()).publicStorage,
 }
@@ -35,7 +37,12 @@ export class DevicePermissions implements Permissions {
   }
 
   async openAppSettings(): Promise<void> {
-    await NativeSettings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App }).catch(() => undefined)
+    try {
+      const { AndroidSettings, IOSSettings, NativeSettings } = await import('capacitor-native-settings')
+      await NativeSettings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App })
+    } catch {
+      // no settings page to open: the caller's dialog simply closes
+    }
   }
 
   private async ask(name: PermissionName, asking: boolean): Promise<PermissionStatus> {

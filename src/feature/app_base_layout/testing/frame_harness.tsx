@@ -2,6 +2,7 @@
 import { render, type RenderResult } from '@testing-library/react'
 import type { InternalAxiosRequestConfig } from 'axios'
 import type { ReactNode } from 'react'
+import { registerAppWideProvisions } from '../../../app/app_wide_provisions'
 import { RootProviders } from '../../../app/root_providers'
 import { resetLangIdForTests } from '../../../app/lang_id'
 import { serviceLocator } from '../../../core/di/service_locator'
@@ -54,7 +55,7 @@ export function setUpFrame(
   serviceLocator.registerLazySingleton(DeviceInfo, () => fakeDeviceInfo)
   const shell = registerFakeShellPlatform(serviceLocator)
   serviceLocator.registerLazySingleton(BaseRepository, () => new BaseRepoImpl(serviceLocator))
-  for (const register of [registerServices, registerQuestionnaire, registerHome, registerMyWallet, registerCorrespondence, registerNotifications, registerSettings, registerDeviceRegistration, registerAppBaseLayout]) {
+  for (const register of [registerServices, registerQuestionnaire, registerHome, registerMyWallet, registerCorrespondence, registerNotifications, registerSettings, registerDeviceRegistration, registerAppBaseLayout, registerAppWideProvisions]) {
     register(serviceLocator)
   }
   return {

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react'
 import { useCubit } from '../../../../core/bloc/cubit_provider'
 import { textOf } from '../../../../core/error/exceptions'
+import { serviceLocator } from '../../../../core/di/service_locator'
 import { Compass } from '../../../../core/navigation/compass'
 import { useNavigator, useRoute } from '../../../../core/navigation/navigator'
 import { CustomLogger } from '../../../../core/network/custom_logger'
@@ -16,8 +17,15 @@ import { useSplashListener } from './use_splash_listener'
 /** How long the splash stays before the sign-in landing page when there is nothing else to do. */
 export const landingDelayMs = 4000
 
-/** The pages the splash opens with an answer; their code loads once the check has decided. */
-const destinationPages = () => import('./splash_destination_pages')
+/**
+ * The pages the splash opens with an answer, with the registrations of the features behind
+ * them; their code loads once the check has decided (a load that failed without a network would
+ * fail again in a browser, which keeps a failed module for the page's life).
+ */
+async function destinationPages() {
+  const [pages] = await Promise.all([import('./splash_destination_pages'), serviceLocator.allRegistered()])
+  return pages
+}
 
 /** Takes the app where the start-up check decided; draws nothing. */
 export function SplashDestinations({ isArabic }: { readonly isArabic: boolean }) {
