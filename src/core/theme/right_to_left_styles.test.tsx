@@ -68,7 +68,9 @@ describe('rightToLeftStyles', () => {
     '@media (min-width:600px){.a{padding-left:4px;}}', '@keyframes k{0%{left:0;}100%{left:10px;}}', '.a{margin-inline-start:8px;}',
     '.a{margin:0 auto;padding:8px 16px;border-radius:4px;background-color:#fff;}', '.a::placeholder{color:red;}',
     '.a{/* @noflip */float:left;margin-left:2px;}', '.a{-webkit-transform:translateX(2px);user-select:none;}', '.a{transform:translate(var(--x));box-shadow:var(--s);background:rgb(1, 2, 3);}',
-    '.a{transform:translate(calc(100% - 2px));}', '.a{float:Left;}', '.a{transition:left 2s,margin-right 1s;}', '.a{left:calc(50% - 2px);right:auto;}',
+    '.a{transform:translate(calc(100% - 2px));}', '.a{transform:translateX(-100%);}', '.a{transform:translateX(0);}', '.a{transform:translate(4px, 2px);}', '.a{transform:translateX(1px, 2px);}',
+    '.a{transform:translate(-.5em);}', '.a{transform:translateX(10px) scale(2);}', '.a{transform:scale(2) translateX(10px);}',
+    '.a{-webkit-text-fill-color:rgba(0, 0, 0, 0.38);border-color:rgb(1, 2, 3) red blue green;}', '@keyframes w{0%{transform:translateX(-100%);}100%{transform:translateX(100%);}}', '.a{float:Left;}', '.a{transition:left 2s,margin-right 1s;}', '.a{left:calc(50% - 2px);right:auto;}',
     '.a{background:url(arrow-left.png);}', '.a{border-top-left-radius:4px 2px;}', '.a{-webkit-margin-start:2px;margin-left:2px;}', '.a{content:"leftover";}', '.a{transform:translateX(-.5em) rotate(2deg);}', '.a{background:linear-gradient(90deg, red 10%, blue);}',
   ])('rewrites %s exactly as the full rewrite does', (css) => {
     expect(rewrite(css, rightToLeftStyles)).toBe(rewrite(css, rtlPlugin))

@@ -6,14 +6,17 @@ import { COMMENT, DECLARATION, type Middleware } from 'stylis'
 // to the end of the text for every candidate), and one long rule took over 100 ms on a phone.
 // Every mirroring cssjanus does is within a single declaration, so the result is the same.
 // Its first use also compiles its large expressions (over 100 ms on a phone): declarations it
-// would leave as they are never reach it, and those whose only change is "left" for "right"
-// (most of the rest) are swapped here the way it swaps them.
+// would leave as they are never reach it, and the two common changes, "left" for "right" and a
+// translation along x reversed, are made here the way it makes them.
 
 /** Words the rewrite swaps wherever they stand: sides, directions and resize cursors. */
 const namesASide = /left|right|ltr|rtl|resize/i
 
+/** Values in a declaration's value, a function's arguments counting as part of it ("rgba(0, 0, 0, 0.3)" is one). */
 function valueCount(value: string): number {
-  return value.trim().split(/\s+/).length
+  let flat = value
+  for (let inner = flat.replace(/\([^()]*\)/g, '_'); inner !== flat; inner = flat.replace(/\([^()]*\)/g, '_')) flat = inner
+  return flat.trim().split(/\s+/).length
 }
 
 /** Whether mirroring could change this declaration ("property:value"); when unsure, yes. */
@@ -34,6 +37,23 @@ function declarationMayFlip(declaration: string): boolean {
   return /translate(?:x)?\s*\(\s*(?:[-+.\d]|calc)/i.test(value)
 }
 
+const length = '-?(?:\\d*\\.)?\\d+(?:%|[a-z]+)?'
+const translationAlongX = new RegExp(`^(\\s*(?:-[a-z]+-)?transform\\s*:\\s*translateX\\s*\\(\\s*)(${length})(\\s*\\)\\s*)$`)
+const translationAlongXAndY = new RegExp(`^(\\s*(?:-[a-z]+-)?transform\\s*:\\s*translate\\s*\\(\\s*)(${length})(\\s*(?:,\\s*${length}\\s*)?\\)\\s*)$`)
+
+/**
+ * A transform moving by one length along x ("transform:translateX(-100%)", "translate(4px, 2px)"),
+ * the form MUI's animations use, moved the other way as cssjanus does: the sign of the length
+ * flipped, a zero left alone. Anything else: undefined.
+ */
+function mirroredTranslation(declaration: string): string | undefined {
+  const found = translationAlongX.exec(declaration) ?? translationAlongXAndY.exec(declaration)
+  if (!found) return undefined
+  const [, before, x, after] = found as unknown as [string, string, string, string]
+  const flipped = parseFloat(x) === 0 ? x : x.startsWith('-') ? x.slice(1) : `-${x}`
+  return before + flipped + after
+}
+
 /** "left" or "right" as a word of its own, as cssjanus finds them. */
 const side = /(^|[^a-zA-Z])(left|right)(?![a-zA-Z])/g
 
@@ -42,8 +62,13 @@ const side = /(^|[^a-zA-Z])(left|right)(?![a-zA-Z])/g
  * own), mirrored; `undefined` when mirroring leaves it as it is.
  */
 export function mirrored(text: string): string | undefined {
-  const otherwise = text.split(';').some(declarationMayFlip)
+  const declarations = text.split(';')
+  const otherwise = declarations.some(declarationMayFlip)
   if (!namesASide.test(text) && !otherwise) return undefined
+  if (!namesASide.test(text)) {
+    const translations = declarations.map((declaration) => (declaration.trim() === '' ? declaration : mirroredTranslation(declaration)))
+    if (translations.every((translation) => translation !== undefined)) return translations.join(';')
+  }
   const onlySides = !otherwise && !/ltr|rtl|resize|url\(/i.test(text) && !/left|right/i.test(text.replace(side, ''))
   if (onlySides) return text.replace(side, (_, before: string, word: string) => before + (word === 'left' ? 'right' : 'left'))
   return cssjanus.transform(`a{${text}}`).slice(2, -1)
