@@ -1,14 +1,11 @@
 import type { ServiceLocator } from '../../core/di/service_locator'
-import { lazyPage } from '../../core/navigation/lazy_page'
 import { Permissions } from '../../platform/permissions/permissions'
 import { SsoServiceRoad } from '../authentication/presentation/parts/sso_service_road'
 import { AddToFavorite } from './domain/usecases/add_to_favorite'
 import { RemoveFromFavorite } from './domain/usecases/remove_from_favorite'
 import { Services } from './domain/usecases/services'
+import { ServicesWebViewPage } from './presentation/pages/lazy_services_pages'
 import { ServicesDetailsCubit } from './presentation/services_details_cubit'
-
-// The portal page of a service loads its code when a sign-in for it opens the page.
-const ServicesWebViewPage = lazyPage(async () => (await import('./presentation/pages/services_web_view_page')).ServicesWebViewPage)
 
 /** The details page's registrations: its state holder anew per page, and the road a sign-in for a service takes. */
 export function registerServicesDetails(locator: ServiceLocator): void {

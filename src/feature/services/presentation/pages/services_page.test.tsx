@@ -63,7 +63,10 @@ const typeSearch = (text: string) => fireEvent.change(screen.getByRole('searchbo
 
 const codes = (...entries: OneCategoryServices[]) => async () => right({ ...envelope, data: [category('A', entries)] })
 
-beforeAll(() => {
+beforeAll(async () => {
+  // The pages a card opens load their code when first opened; loaded here once, so each test
+  // waits only for the page to appear.
+  await Promise.all([import('./services_details_page'), import('./inquire_numbers_screen'), import('./coverage_maps_details_screen')])
   // jsdom lays nothing out; the list's scrolling box gets a phone screen's height.
   Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
     configurable: true,
@@ -92,7 +95,7 @@ describe('the services tab', () => {
     await showTab()
     fireEvent.click(card('Fibre Check'))
     expect(appRoutes()).toHaveLength(1)
-    const details = screen.getByTestId('services-details-page')
+    const details = await screen.findByTestId('services-details-page')
     expect(details.closest('[data-route]')!.getAttribute('data-route')).toBe('ServicesDetailsPage')
     expect(within(details).getByText('Fibre Check')).toBeInTheDocument()
     fireEvent.click(within(details).getByRole('button', { name: 'back' }))
@@ -105,7 +108,7 @@ describe('the services tab', () => {
     expect(screen.getByRole('button', { name: 'back' })).toBeInTheDocument()
     fireEvent.click(card('Open Data'))
     expect(appRoutes()).toHaveLength(2)
-    expect(screen.getByTestId('services-details-page')).toHaveTextContent('Open Data')
+    expect(await screen.findByTestId('services-details-page')).toHaveTextContent('Open Data')
   })
 
   it.each([
@@ -118,7 +121,7 @@ describe('the services tab', () => {
     setUp({ signedIn: true }, codes(entry(1, 1, 'Picked', { serviceCode: code })))
     await showTab()
     fireEvent.click(card('Picked'))
-    expect(screen.getByTestId(page)).toBeInTheDocument()
+    expect(await screen.findByTestId(page)).toBeInTheDocument()
   })
 
   it('a search without a match shows the empty view; clearing it shows every entry again', async () => {

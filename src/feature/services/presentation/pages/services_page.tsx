@@ -8,8 +8,7 @@ import { ServicesTabNavigator } from '../parts/services_tab_scope'
 import { ServicesNavigationCubit } from '../services_navigation_cubit'
 import { HelpCenterPage } from './help_center_placeholder'
 import { MainLayoutServices } from './main_layout_services'
-import { ServicesDetailsPage } from './services_details_page'
-import { ServicesWebViewPage } from './services_web_view_page'
+import { ServicesDetailsPage, ServicesWebViewPage } from './lazy_services_pages'
 
 export interface ServicesPageProps {
   /** The access-token text the frame was opened with, handed down to every page below. */

@@ -2,10 +2,8 @@ import { CustomLogger } from '../../../../core/network/custom_logger'
 import { Compass } from '../../../../core/navigation/compass'
 import type { NavigatorKey } from '../../../../core/navigation/navigator_state'
 import type { OneCategoryServices } from '../../data/models/one_category_services'
-import { CoverageMapsDetailsScreen } from '../pages/coverage_maps_details_screen'
-import { InquireNumbersScreen } from '../pages/inquire_numbers_screen'
 import type { InquiryScreenProps } from '../pages/inquiry_screen_props'
-import { ServicesDetailsPage } from '../pages/services_details_page'
+import { CoverageMapsDetailsScreen, InquireNumbersScreen, ServicesDetailsPage } from '../pages/lazy_services_pages'
 
 export const numberInquiryCodes: readonly string[] = ['d3f08870-17f8-497f-be08-d0fbc0c55bda', 'Ind-MyNumbers']
 export const coverageMapCode = 'IND-CVMAP'
