@@ -3,6 +3,7 @@ import { textOf } from '../../../core/error/exceptions'
 import { General, type Failure } from '../../../core/error/failures'
 import { CustomLogger } from '../../../core/network/custom_logger'
 import { left, right, type Either } from '../../../core/usecases/either'
+import { afterNextPaint } from '../../../core/utils/after_next_paint'
 import type { FavoriteModel } from '../data/models/favorite_model'
 import type { RatingModel } from '../data/models/rating_model'
 import type { ServicesCategoriesModel } from '../data/models/services_categories_model'
@@ -34,9 +35,9 @@ export class ServicesBusinessImpl implements ServicesBusiness {
   async getServicesCategories(): Promise<Either<Failure, ServicesCategoriesModel>> {
     try {
       const model = await this.repo.getServicesCategories()
-      // Not waited for: a failed write is nobody's concern here. Written after the answer has been
-      // handed on, so storing a large catalogue does not hold up its list.
-      setTimeout(() => this.storageRepo.cacheServices(model).catch(() => undefined), 0)
+      // Not waited for: a failed write is nobody's concern here. Written once the list the answer
+      // fills has been painted, so storing a large catalogue does not hold it up.
+      afterNextPaint(() => void this.storageRepo.cacheServices(model).catch(() => undefined))
       return right(model)
     } catch (networkError) {
       try {
