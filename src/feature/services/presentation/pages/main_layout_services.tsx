@@ -2,11 +2,16 @@ import { useCubit } from '../../../../core/bloc/cubit_provider'
 import { usePopGuard } from '../../../../core/navigation/navigator'
 import { AppColors } from '../../../../core/utils/colors'
 import { ServicesCubit } from '../services_cubit'
-import { openServicesFilterSheet } from '../parts/services_filter_sheet'
 import { ServicesList } from '../parts/services_list'
 import { ServicesSearchRow } from '../parts/services_search_row'
 import { ServicesTitle } from '../parts/services_title'
 import { isGuestNow } from '../parts/session_flags'
+
+/** The filter sheet and its form controls load with its first opening, not with the tab. */
+async function openFilterSheet(cubit: ServicesCubit): Promise<void> {
+  const { openServicesFilterSheet } = await import('../parts/services_filter_sheet')
+  openServicesFilterSheet(cubit, isGuestNow())
+}
 
 export interface MainLayoutServicesProps {
   readonly tokenText: string
@@ -38,7 +43,7 @@ export function MainLayoutServices({ tokenText, showBack }: MainLayoutServicesPr
       }}
     >
       <ServicesTitle isGuest={isGuest} tokenText={tokenText} showBack={showBack} />
-      <ServicesSearchRow cubit={cubit} onOpenFilter={() => openServicesFilterSheet(cubit, isGuestNow())} />
+      <ServicesSearchRow cubit={cubit} onOpenFilter={() => void openFilterSheet(cubit)} />
       <ServicesList isGuest={isGuest} tokenText={tokenText} />
     </div>
   )

@@ -64,9 +64,9 @@ const typeSearch = (text: string) => fireEvent.change(screen.getByRole('searchbo
 const codes = (...entries: OneCategoryServices[]) => async () => right({ ...envelope, data: [category('A', entries)] })
 
 beforeAll(async () => {
-  // The pages a card opens load their code when first opened; loaded here once, so each test
+  // The pages a card opens and the filter sheet load their code when first opened; loaded here once, so each test
   // waits only for the page to appear.
-  await Promise.all([import('./services_details_page'), import('./inquire_numbers_screen'), import('./coverage_maps_details_screen')])
+  await Promise.all([import('./services_details_page'), import('./inquire_numbers_screen'), import('./coverage_maps_details_screen'), import('../parts/services_filter_sheet')])
   // jsdom lays nothing out; the list's scrolling box gets a phone screen's height.
   Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
     configurable: true,
@@ -190,7 +190,7 @@ describe('the services tab', () => {
     setUp({ signedIn: true })
     await showTab()
     fireEvent.click(screen.getByTestId('services-filter-button'))
-    const sheet = screen.getByTestId('services-filter-sheet')
+    const sheet = await screen.findByTestId('services-filter-sheet')
     expect(within(sheet).getByText('ElectronicFilteringServices')).toBeInTheDocument()
     expect(within(sheet).getByText('B')).toBeInTheDocument()
     fireEvent.click(within(sheet).getByRole('button', { name: 'Close' }))
