@@ -1,10 +1,11 @@
 import { lazyPage } from '../../../../core/navigation/lazy_page'
 
-// The pages a card or a start opens load their code when first opened, so the catalogue's
-// tab (opened with the frame) carries none of it: the details with their tabs, the portal's
-// web view, the number inquiry and the coverage map.
+// The pages the tab opens after the catalogue load their code when first opened: the portal's
+// web view, the number inquiry and the coverage map. The details page comes with the tab, as
+// most of its code is the tab's too.
+const laterPages = () => import('./later_pages')
 
-export const ServicesDetailsPage = lazyPage(async () => (await import('./services_details_page')).ServicesDetailsPage)
-export const ServicesWebViewPage = lazyPage(async () => (await import('./services_web_view_page')).ServicesWebViewPage)
-export const InquireNumbersScreen = lazyPage(async () => (await import('./inquire_numbers_screen')).InquireNumbersScreen)
-export const CoverageMapsDetailsScreen = lazyPage(async () => (await import('./coverage_maps_details_screen')).CoverageMapsDetailsScreen)
+export { ServicesDetailsPage } from './services_details_page'
+export const ServicesWebViewPage = lazyPage(async () => (await laterPages()).ServicesWebViewPage)
+export const InquireNumbersScreen = lazyPage(async () => (await laterPages()).InquireNumbersScreen)
+export const CoverageMapsDetailsScreen = lazyPage(async () => (await laterPages()).CoverageMapsDetailsScreen)

@@ -64,9 +64,9 @@ const typeSearch = (text: string) => fireEvent.change(screen.getByRole('searchbo
 const codes = (...entries: OneCategoryServices[]) => async () => right({ ...envelope, data: [category('A', entries)] })
 
 beforeAll(async () => {
-  // The pages a card opens and the filter sheet load their code when first opened; loaded here once, so each test
+  // The pages a card may open and the filter sheet load their code when first opened; loaded here once, so each test
   // waits only for the page to appear.
-  await Promise.all([import('./services_details_page'), import('./inquire_numbers_screen'), import('./coverage_maps_details_screen'), import('../parts/services_filter_sheet')])
+  await Promise.all([import('./later_pages'), import('../parts/services_filter_sheet')])
   // jsdom lays nothing out; the list's scrolling box gets a phone screen's height.
   Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
     configurable: true,
