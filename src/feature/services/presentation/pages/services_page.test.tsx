@@ -136,6 +136,15 @@ describe('the services tab', () => {
     expect(cardNames()).toHaveLength(4)
   })
 
+  it('a search keeps the cards of the entries still listed and gives a card to each entry listed twice', async () => {
+    setUp({ signedIn: true }, codes(entry(3, 1, 'Open Data'), entry(2, 2, 'Fibre Repair'), entry(1, 3, 'Fibre Check'), entry(1, 4, 'Fibre Check')))
+    await showTab()
+    const kept = card('Fibre Repair')
+    typeSearch('fibre')
+    expect(cardNames()).toHaveLength(3)
+    expect(card('Fibre Repair')).toBe(kept)
+  })
+
   it('an empty catalogue shows the empty view', async () => {
     setUp({ signedIn: true }, async () => right({ ...envelope, data: [] }))
     await showTab()

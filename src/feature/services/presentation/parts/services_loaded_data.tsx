@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual'
-import { useEffect, useState } from 'react'
+import { useEffect, useMemo, useState } from 'react'
 import { useCubit } from '../../../../core/bloc/cubit_provider'
 import { SizeConfig } from '../../../../core/utils/size_config'
 import { filterChoiceKeys } from '../../../../core/widgets/filter_sheets/filter_choice_keys'
@@ -18,6 +18,16 @@ export interface ServicesLoadedDataProps {
   readonly tokenText: string
 }
 
+/** Each entry's key: its service id, and which listing of that id it is (a service can be in two categories). */
+function cardKeys(services: readonly OneCategoryServices[]): readonly string[] {
+  const seen = new Map<number | null, number>()
+  return services.map((entry) => {
+    const listing = seen.get(entry.serviceId) ?? 0
+    seen.set(entry.serviceId, listing + 1)
+    return `${entry.serviceId ?? ''}:${listing}`
+  })
+}
+
 /**
  * The cards of the entries, in list order. Only the rows in view (and a few around them) are
  * built, so a catalogue of a thousand entries scrolls and searches as lightly as a short one.
@@ -27,13 +37,15 @@ export function ServicesLoadedData({ services, isGuest, tokenText }: ServicesLoa
   const tabNavigator = useServicesTabNavigator()
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null)
   const rowHeight = serviceCardHeight()
+  const keys = useMemo(() => cardKeys(services), [services])
   // eslint-disable-next-line react-hooks/incompatible-library -- its functions are read while rendering, never memoised
   const rows = useVirtualizer({
     count: services.length,
     getScrollElement: () => scrollElement,
     estimateSize: () => rowHeight,
-    // A card belongs to its entry, so a new search result does not reuse another entry's card.
-    getItemKey: (index) => `${services[index]?.serviceId ?? ''}:${index}`,
+    // A card belongs to its entry: a new search result neither reuses another entry's card nor
+    // builds anew the cards of entries that are still listed.
+    getItemKey: (index) => keys[index] ?? index,
     overscan: 4,
     initialRect: { width: SizeConfig.screenWidth, height: SizeConfig.screenHeight },
   })
