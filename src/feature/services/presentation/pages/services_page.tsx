@@ -8,7 +8,8 @@ import { ServicesTabNavigator } from '../parts/services_tab_scope'
 import { ServicesNavigationCubit } from '../services_navigation_cubit'
 import { HelpCenterPage } from './help_center_placeholder'
 import { MainLayoutServices } from './main_layout_services'
-import { ServicesDetailsPage, ServicesWebViewPage } from './lazy_services_pages'
+import { ServicesWebViewPage } from './lazy_services_pages'
+import { ServicesDetailsPage } from './services_details_page'
 
 export interface ServicesPageProps {
   /** The access-token text the frame was opened with, handed down to every page below. */

@@ -3,7 +3,8 @@ import { Compass } from '../../../../core/navigation/compass'
 import type { NavigatorKey } from '../../../../core/navigation/navigator_state'
 import type { OneCategoryServices } from '../../data/models/one_category_services'
 import type { InquiryScreenProps } from '../pages/inquiry_screen_props'
-import { CoverageMapsDetailsScreen, InquireNumbersScreen, ServicesDetailsPage } from '../pages/lazy_services_pages'
+import { CoverageMapsDetailsScreen, InquireNumbersScreen } from '../pages/lazy_services_pages'
+import { ServicesDetailsPage } from '../pages/services_details_page'
 
 export const numberInquiryCodes: readonly string[] = ['d3f08870-17f8-497f-be08-d0fbc0c55bda', 'Ind-MyNumbers']
 export const coverageMapCode = 'IND-CVMAP'
