@@ -20,18 +20,21 @@ export type Provisions = readonly Provision<StateHolder>[] | (() => readonly Pro
 
 class CubitScope {
   private readonly made = new Map<Key<unknown>, StateHolder>()
+  private readonly source: () => readonly Provision<StateHolder>[]
   private provisions = new Map<Key<unknown>, Provision<StateHolder>>()
   private read: readonly Provision<StateHolder>[] | undefined
 
   constructor(
-    private readonly source: Provisions,
+    provisions: Provisions,
     private readonly parent: CubitScope | null,
-  ) {}
+  ) {
+    this.source = typeof provisions === 'function' ? provisions : () => provisions
+  }
 
   private provisionOf(key: Key<unknown>): Provision<StateHolder> | undefined {
     const found = this.provisions.get(key)
-    if (found || (this.read && typeof this.source !== 'function')) return found
-    const list = typeof this.source === 'function' ? this.source() : this.source
+    if (found) return found
+    const list = this.source()
     if (list !== this.read) {
       this.read = list
       this.provisions = new Map(list.map((p) => [p.key as Key<unknown>, p]))

@@ -63,9 +63,10 @@ const side = /(^|[^a-zA-Z])(left|right)(?![a-zA-Z])/g
  */
 export function mirrored(text: string): string | undefined {
   const declarations = text.split(';')
+  const namesOne = namesASide.test(text)
   const otherwise = declarations.some(declarationMayFlip)
-  if (!namesASide.test(text) && !otherwise) return undefined
-  if (!namesASide.test(text)) {
+  if (!namesOne && !otherwise) return undefined
+  if (!namesOne) {
     const translations = declarations.map((declaration) => (declaration.trim() === '' ? declaration : mirroredTranslation(declaration)))
     if (translations.every((translation) => translation !== undefined)) return translations.join(';')
   }
