@@ -1,9 +1,10 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite'
 import react from '@vitejs/plugin-react'
+import { leaveOutPluginWebSides } from './scripts/leave_out_plugin_web_sides.ts'
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), leaveOutPluginWebSides()],
   base: '/',
   build: {
     target: 'es2022',

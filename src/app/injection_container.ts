@@ -3,22 +3,28 @@ import { registerCore } from '../core/core_module'
 import type { ServiceLocator } from '../core/di/service_locator'
 import { registerKit } from '../core/widgets/kit_module'
 import { registerSplash } from '../feature/splash/splash_module'
-import { registerDeepLinks } from '../platform/deep_links/deep_links_module'
 import { registerPlatform } from '../platform/platform_module'
 import { registerShellPlatform } from '../platform/shell_platform_module'
+import { afterNextPaint } from '../core/utils/after_next_paint'
 import { registerApp } from './app_module'
 
 /**
- * Registers the services of the first screen and leaves the features behind it to load after
- * it (`allRegistered`); resolves once the preferences store is loaded.
+ * Registers the services of the first screen and leaves the rest to load after it: the network
+ * layer first, whose code is fetched once the first frame has been painted (nothing on the first
+ * screen waits for it), then the features behind that screen. Resolves once the preferences
+ * store is loaded.
  */
 export async function configureInjection(locator: ServiceLocator): Promise<void> {
   registerCore(locator)
   registerKit(locator)
   registerApp(locator)
   registerSplash(locator)
-  registerShellPlatform(locator, { exposeToTests: appSettings.isDevelopmentBuild })
-  registerDeepLinks(locator)
+  await registerShellPlatform(locator, { exposeToTests: appSettings.isDevelopmentBuild })
+  locator.registerLater(async () => {
+    await new Promise<void>((painted) => afterNextPaint(painted))
+    const { registerNetworkLayer } = await import('./network_injection')
+    registerNetworkLayer(locator)
+  })
   locator.registerLater(async () => (await import('./feature_injection')).registerFeatures(locator))
   await registerPlatform(locator)
 }

@@ -2,6 +2,7 @@
 import { serviceLocator } from './di/service_locator'
 import { General } from './error/failures'
 import { registerCore } from './core_module'
+import { registerNetwork } from './network/network_module'
 import { LocalizationManager } from './localization/localization_manager'
 import { translate } from './localization/translate'
 import { BaseRepository } from './network/base_repo_impl'
@@ -22,10 +23,11 @@ beforeEach(() => {
   serviceLocator.reset()
   platform = registerFakePlatform(serviceLocator)
   registerCore(serviceLocator)
+  registerNetwork(serviceLocator)
 })
 afterEach(() => serviceLocator.reset())
 
-describe('registerCore', () => {
+describe('registerCore and registerNetwork', () => {
   it('registers each core service once, as a lazy singleton', () => {
     for (const key of [RequestInterceptor, ErrorInterceptor, LocalizationManager, HttpClient, ICookieManager, LocalStorageLoginRepo, FileManagerImpl, BaseRepository]) {
       expect(serviceLocator.get<unknown>(key)).toBe(serviceLocator.get<unknown>(key))

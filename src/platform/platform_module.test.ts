@@ -1,15 +1,23 @@
 import { ServiceLocator } from '../core/di/service_locator'
 import { AssetLoader } from './assets/asset_loader'
 import { Connectivity } from './connectivity/connectivity'
+import { CapacitorCookieStore } from './cookies/capacitor_cookie_store'
 import { CookieStore } from './cookies/cookie_store'
 import { BrowserCookieStore } from './cookies/browser_cookie_store'
 import { DeviceInfo } from './device/device_info'
+import { FileOpener } from './file_opener/file_opener'
 import { FileSystem } from './files/file_system'
-import { HttpPlatform } from './http/http_platform'
 import { NativeChannel } from './native_channel/native_channel'
+import { Permissions } from './permissions/permissions'
 import { registerPlatform } from './platform_module'
 import { Preferences } from './preferences/preferences'
+import { PagePrinter } from './print/page_printer'
+import { ScreenAwake } from './screen_awake/screen_awake'
 import { SystemBack } from './system_back/system_back'
+import { UrlLauncher } from './url_launcher/url_launcher'
+import { CapacitorWebViewFactory } from './webview/capacitor_web_view'
+import { IframeWebViewFactory } from './webview/iframe_web_view'
+import { WebViewFactory } from './webview/web_view'
 
 describe('registerPlatform', () => {
   beforeEach(() => localStorage.clear())
@@ -21,10 +29,27 @@ describe('registerPlatform', () => {
 
     expect(locator.get(Preferences).getString('saveUserLangCode')).toBe('"en"')
     expect(locator.get(CookieStore)).toBeInstanceOf(BrowserCookieStore)
-    expect(locator.get(HttpPlatform).canSetRestrictedHeaders).toBe(false)
-    for (const key of [FileSystem, DeviceInfo, Connectivity, SystemBack, NativeChannel, AssetLoader]) {
+    for (const key of [FileSystem, DeviceInfo, Connectivity, SystemBack, NativeChannel, AssetLoader, Permissions, UrlLauncher, FileOpener, PagePrinter, ScreenAwake]) {
       expect(locator.get<unknown>(key)).toBe(locator.get<unknown>(key))
     }
+  })
+
+  it.each([
+    ['in a browser', false, IframeWebViewFactory],
+    ['on a device', true, CapacitorWebViewFactory],
+  ])('%s registers the web view only with the later registrations', async (_, native, factory) => {
+    const locator = new ServiceLocator()
+    await registerPlatform(locator, { native })
+    expect(locator.isRegistered(WebViewFactory)).toBe(false)
+
+    await locator.allRegistered()
+    expect(locator.get(WebViewFactory)).toBeInstanceOf(factory)
+  })
+
+  it("on a device registers the plugins' side", async () => {
+    const locator = new ServiceLocator()
+    await registerPlatform(locator, { native: true })
+    expect(locator.get(CookieStore)).toBeInstanceOf(CapacitorCookieStore)
   })
 
   it('records native calls where end-to-end tests can read them', async () => {

@@ -1,16 +1,12 @@
 import { Capacitor } from '@capacitor/core'
 import type { ServiceLocator } from '../core/di/service_locator'
 import { Analytics } from './analytics/analytics'
-import { CapacitorAnalytics } from './analytics/capacitor_analytics'
 import { RecordingAnalytics, exposeAnalytics } from './analytics/recording_analytics'
 import { AppLifecycle } from './app_lifecycle/app_lifecycle'
 import { BrowserAppLifecycle } from './app_lifecycle/browser_app_lifecycle'
-import { CapacitorAppLifecycle } from './app_lifecycle/capacitor_app_lifecycle'
-import { CapacitorOrientationLock } from './orientation/capacitor_orientation_lock'
+import { BrowserDeepLinks, DeepLinks } from './deep_links/deep_links'
 import { OrientationLock, browserOrientationLock } from './orientation/orientation_lock'
 import { BrowserPushMessaging } from './push/browser_push_messaging'
-import { CapacitorLocalNotifications } from './push/capacitor_local_notifications'
-import { CapacitorPushMessaging } from './push/capacitor_push_messaging'
 import { LocalNotifications } from './push/local_notifications'
 import { exposePushSource } from './push/push_source_bridge'
 import { PushMessaging } from './push/push_messaging'
@@ -26,17 +22,15 @@ export interface ShellPlatformOptions {
 
 /**
  * The app shell's platform services: push messaging, local notifications, analytics, the app's
- * lifecycle, the orientation lock and web-content debugging.
+ * lifecycle, the orientation lock, deep links and web-content debugging. The device's side is
+ * fetched only on a device, where the app's files are local; a browser registers at once.
  */
-export function registerShellPlatform(locator: ServiceLocator, options: ShellPlatformOptions = {}): void {
+export async function registerShellPlatform(locator: ServiceLocator, options: ShellPlatformOptions = {}): Promise<void> {
   const native = options.native ?? runsOnDevice()
   locator.registerLazySingleton(WebContentDebugging, () => nativeConfiguredWebContentDebugging)
   if (native) {
-    locator.registerLazySingleton(PushMessaging, () => new CapacitorPushMessaging())
-    locator.registerLazySingleton(LocalNotifications, () => new CapacitorLocalNotifications())
-    locator.registerLazySingleton(Analytics, () => new CapacitorAnalytics())
-    locator.registerLazySingleton(AppLifecycle, () => new CapacitorAppLifecycle())
-    locator.registerLazySingleton(OrientationLock, () => new CapacitorOrientationLock())
+    const { registerDeviceShellPlatform } = await import('./device_shell_platform_module')
+    registerDeviceShellPlatform(locator)
     return
   }
   const push = new BrowserPushMessaging()
@@ -51,6 +45,8 @@ export function registerShellPlatform(locator: ServiceLocator, options: ShellPla
   locator.registerLazySingleton(Analytics, () => analytics)
   locator.registerLazySingleton(AppLifecycle, () => new BrowserAppLifecycle())
   locator.registerLazySingleton(OrientationLock, () => browserOrientationLock)
+  // The address bar is the link, and the router reads it at start.
+  locator.registerLazySingleton(DeepLinks, () => new BrowserDeepLinks())
 }
 
 /** Whether the app runs inside the native app on a device (else in a browser). */

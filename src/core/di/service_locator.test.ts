@@ -57,4 +57,28 @@ describe('ServiceLocator', () => {
     await locator.allRegistered()
     expect(locator.get(Business)).toBeInstanceOf(Business)
   })
+
+  it('gives a registration made later by loading only as far as the one that makes it', async () => {
+    const locator = new ServiceLocator()
+    const loaded: string[] = []
+    let failNext = true
+    locator.registerLater(async () => {
+      loaded.push('repo')
+      if (failNext) {
+        failNext = false
+        throw new Error('chunk not fetched')
+      }
+      locator.registerLazySingleton(Repo, () => ({ id: 3 }))
+    })
+    locator.registerLater(async () => {
+      loaded.push('business')
+      locator.registerFactory(Business, () => new Business())
+    })
+    await expect(locator.getLater(Repo)).rejects.toThrow('chunk not fetched')
+    const [first, second] = await Promise.all([locator.getLater(Repo), locator.getLater(Repo)])
+    expect([first.id, second, loaded]).toEqual([3, first, ['repo', 'repo']])
+    expect(await locator.getLater(Business)).toBeInstanceOf(Business)
+    expect(loaded).toEqual(['repo', 'repo', 'business'])
+    await expect(locator.getLater(token<number>('Missing'))).rejects.toThrow(/Missing/)
+  })
 })

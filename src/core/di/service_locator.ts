@@ -44,7 +44,7 @@ export class ServiceLocator {
 
   /**
    * Registrations whose code is not needed for the first screen: `load` fetches that code and
-   * registers it. They are made at the first `allRegistered()`, not before.
+   * registers it. They are made in the order they were given, at the first call that needs them.
    */
   registerLater(load: () => Promise<void>): void {
     this.later.push(load)
@@ -54,19 +54,33 @@ export class ServiceLocator {
    * Resolves once every registration made later is in place, loading them at the first call.
    * A load that fails (its code could not be fetched) is tried again at the next call.
    */
-  allRegistered(): Promise<void> {
-    if (this.later.length === 0) return Promise.resolve()
-    this.loadingLater ??= this.loadLater().finally(() => {
-      this.loadingLater = undefined
-    })
-    return this.loadingLater
+  async allRegistered(): Promise<void> {
+    while (this.later.length > 0) await this.loadNextLater()
   }
 
-  private async loadLater(): Promise<void> {
-    while (this.later.length > 0) {
-      await this.later[0]!()
-      this.later.shift()
+  /**
+   * What `key` gives once it is registered: later registrations are made, in their order, only
+   * until one has registered it. Rejects when none does, or when a load fails (tried again at
+   * the next call).
+   */
+  async getLater<T>(key: Key<T>): Promise<T> {
+    while (!this.isRegistered(key)) {
+      if (this.later.length === 0) throw new Error(`Nothing is registered for ${key.name}`)
+      await this.loadNextLater()
     }
+    return this.get(key)
+  }
+
+  /** Makes the first pending later registration; callers at the same time share one load. */
+  private loadNextLater(): Promise<void> {
+    this.loadingLater ??= this.later[0]!()
+      .then(() => {
+        this.later.shift()
+      })
+      .finally(() => {
+        this.loadingLater = undefined
+      })
+    return this.loadingLater
   }
 
   /** Replaces a registration; tests use it to swap in fakes. */

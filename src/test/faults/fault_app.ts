@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs'
 import type { AxiosInstance } from 'axios'
 import { appSettings } from '../../core/config/app_settings'
+import { registerNetworkLayer } from '../../app/network_injection'
 import { registerCore } from '../../core/core_module'
 import { serviceLocator, type Key } from '../../core/di/service_locator'
 import { LocalizationManager } from '../../core/localization/localization_manager'
@@ -80,6 +81,7 @@ export async function buildApp(options: { readonly seed: Readonly<Record<string,
   const locator = serviceLocator
   locator.reset()
   registerCore(locator)
+  registerNetworkLayer(locator)
   registerKit(locator)
   registerSplash(locator)
   registerDeviceRegistration(locator)

@@ -7,5 +7,9 @@ import { createAppTheme, darkColorScheme, lightColorScheme } from '../../../core
  */
 export const lightTheme: Theme = createAppTheme(lightColorScheme)
 
-/** The dark colours; nothing stores the preference that selects them yet. */
-export const darkTheme: Theme = createAppTheme(darkColorScheme)
+let dark: Theme | undefined
+
+/** The dark colours, made at their first use: nothing stores the preference that selects them yet. */
+export function darkTheme(): Theme {
+  return (dark ??= createAppTheme(darkColorScheme))
+}

@@ -26,7 +26,7 @@ describe('ThemeCubit', () => {
   })
 
   it.each([
-    { stored: 'true', isDark: true, theme: darkTheme },
+    { stored: 'true', isDark: true, theme: darkTheme() },
     { stored: 'false', isDark: false, theme: lightTheme },
     { stored: 'not a flag', isDark: false, theme: lightTheme },
   ])('"themeMode" stored as $stored: isDark $isDark', ({ stored, isDark, theme }) => {
@@ -36,7 +36,7 @@ describe('ThemeCubit', () => {
   })
 
   it('gives the dark theme its own surface and no onTertiary', () => {
-    expect(colorSchemeOf(darkTheme)).toMatchObject({ primary: 'rgb(255, 255, 255)', onPrimary: 'rgb(0, 0, 0)', surface: 'rgb(48, 44, 58)' })
-    expect(colorSchemeOf(darkTheme).onTertiary).toBeUndefined()
+    expect(colorSchemeOf(darkTheme())).toMatchObject({ primary: 'rgb(255, 255, 255)', onPrimary: 'rgb(0, 0, 0)', surface: 'rgb(48, 44, 58)' })
+    expect(colorSchemeOf(darkTheme()).onTertiary).toBeUndefined()
   })
 })

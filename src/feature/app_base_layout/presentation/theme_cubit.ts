@@ -18,7 +18,7 @@ export class ThemeCubit extends Cubit<Theme> {
   /** Reads the stored flag (absent or unreadable counts as light). */
   loadTheme(): void {
     this.isDark = this.preferences.getBool(themeModeKey) ?? false
-    this.emit(this.isDark ? darkTheme : lightTheme)
+    this.emit(this.isDark ? darkTheme() : lightTheme)
   }
 
   // The two themes are fixed objects: the same one is the same state.

@@ -5,6 +5,7 @@ import { resolve } from 'node:path'
 import { act, render, type RenderResult } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { registerCore } from '../../../core/core_module'
+import { registerNetwork } from '../../../core/network/network_module'
 import { serviceLocator } from '../../../core/di/service_locator'
 import { General } from '../../../core/error/failures'
 import { LocalizationManager } from '../../../core/localization/localization_manager'
@@ -99,6 +100,7 @@ export function setUpStartUp(language: 'ar' | 'en' = 'en', seed: Record<string, 
   serviceLocator.registerLazySingleton(AssetLoader, () => assetsOf(tables))
   serviceLocator.registerLazySingleton(WebViewFactory, () => new FakeWebViewFactory())
   registerCore(serviceLocator)
+  registerNetwork(serviceLocator)
   registerServices(serviceLocator)
   serviceLocator.registerFactory(ChannelCubit, () => new ChannelCubit())
   const launcher = new RecordingUrlLauncher()

@@ -1,0 +1,35 @@
+import { appSettings } from '../core/config/app_settings'
+import { BrowserConnectivity } from './connectivity/browser_connectivity'
+import { BrowserCookieStore } from './cookies/browser_cookie_store'
+import { BrowserDeviceInfo } from './device/browser_device_info'
+import { BrowserFileOpener } from './file_opener/browser_file_opener'
+import { MemoryFileSystem } from './files/memory_file_system'
+import { BrowserNativeChannel } from './native_channel/browser_native_channel'
+import { BrowserPermissions } from './permissions/browser_permissions'
+import type { PlatformSide } from './platform_side'
+import { BrowserPreferencesBackend } from './preferences/browser_preferences_backend'
+import { WebViewPagePrinter } from './print/web_view_page_printer'
+import { WakeLockScreenAwake } from './screen_awake/wake_lock_screen_awake'
+import { BrowserSystemBack } from './system_back/browser_system_back'
+import { BrowserUrlLauncher } from './url_launcher/browser_url_launcher'
+
+/** The browser's side: stand-ins of our own for what the plugins do on a device. */
+export const browserPlatformSide: PlatformSide = {
+  cookieStore: () => new BrowserCookieStore(),
+  fileSystem: () => new MemoryFileSystem(),
+  deviceInfo: () => new BrowserDeviceInfo(),
+  connectivity: () => new BrowserConnectivity(),
+  systemBack: () => new BrowserSystemBack(),
+  nativeChannel: () => new BrowserNativeChannel(),
+  preferencesBackend: () => new BrowserPreferencesBackend(),
+  permissions: () => new BrowserPermissions(),
+  urlLauncher: () => new BrowserUrlLauncher(),
+  // Development and sandbox builds record the files opened, for end-to-end tests.
+  fileOpener: (files) => new BrowserFileOpener(files, window, appSettings.isDevelopmentBuild),
+  pagePrinter: () => new WebViewPagePrinter(),
+  screenSwitch: () => new WakeLockScreenAwake(),
+  loadWebView: async () => {
+    const { IframeWebViewFactory } = await import('./webview/iframe_web_view')
+    return () => new IframeWebViewFactory()
+  },
+}

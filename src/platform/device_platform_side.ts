@@ -1,0 +1,34 @@
+// Loaded only on a device (see platform_module.ts), so a browser never fetches the plugins' side.
+import { CapacitorConnectivity } from './connectivity/capacitor_connectivity'
+import { CapacitorCookieStore } from './cookies/capacitor_cookie_store'
+import { CapacitorDeviceInfo } from './device/capacitor_device_info'
+import { CapacitorFileOpener } from './file_opener/capacitor_file_opener'
+import { CapacitorFileSystem } from './files/capacitor_file_system'
+import { CapacitorNativeChannel } from './native_channel/capacitor_native_channel'
+import { DevicePermissions } from './permissions/device_permissions'
+import type { PlatformSide } from './platform_side'
+import { CapacitorPreferencesBackend } from './preferences/capacitor_preferences_backend'
+import { CapacitorPagePrinter } from './print/capacitor_page_printer'
+import { CapacitorKeepAwake } from './screen_awake/capacitor_keep_awake'
+import { CapacitorSystemBack } from './system_back/capacitor_system_back'
+import { CapacitorUrlLauncher } from './url_launcher/capacitor_url_launcher'
+
+/** The device's side: every service through its Capacitor plugin. */
+export const devicePlatformSide: PlatformSide = {
+  cookieStore: () => new CapacitorCookieStore(),
+  fileSystem: () => new CapacitorFileSystem(),
+  deviceInfo: () => new CapacitorDeviceInfo(),
+  connectivity: () => new CapacitorConnectivity(),
+  systemBack: () => new CapacitorSystemBack(),
+  nativeChannel: () => new CapacitorNativeChannel(),
+  preferencesBackend: () => new CapacitorPreferencesBackend(),
+  permissions: () => new DevicePermissions(),
+  urlLauncher: () => new CapacitorUrlLauncher(),
+  fileOpener: () => new CapacitorFileOpener(),
+  pagePrinter: () => new CapacitorPagePrinter(),
+  screenSwitch: () => new CapacitorKeepAwake(),
+  loadWebView: async () => {
+    const { CapacitorWebViewFactory } = await import('./webview/capacitor_web_view')
+    return () => new CapacitorWebViewFactory()
+  },
+}
