@@ -2,7 +2,7 @@ import type { Browser } from 'playwright-core'
 import { appDist, baselineDist } from '../support/build'
 import { servedScriptsSize } from '../support/js_size'
 import { openPhonePage } from '../support/phone_page'
-import { blockingTimeBefore, firstContentfulPaint, paintedMark, scriptsRequestedBefore } from '../support/probe'
+import { blockingTimeBefore, firstContentfulPaint, paintedMark, recordedMark, scriptsRequestedBefore } from '../support/probe'
 import { appMarks, guestRoad, openAppPage } from './app_session'
 
 const readyMark = 'bench:ready'
@@ -56,7 +56,7 @@ export async function appStart(browser: Browser, sandboxUrl: string): Promise<Ap
     await phone.page.goto(sandboxUrl)
     const firstTab = await paintedMark(phone.page, appMarks.firstTab)
     await phone.page.waitForTimeout(settleMs)
-    const splash = (await paintedMark(phone.page, appMarks.splash, 0, 1).catch(() => undefined))?.painted ?? Number.NaN
+    const splash = (await recordedMark(phone.page, appMarks.splash))?.painted ?? Number.NaN
     const firstPaint = (await firstContentfulPaint(phone.page)) ?? Number.NaN
     // The first screen is the splash page as the app draws it; what a static splash shows earlier counts as its paint.
     const firstScreenDone = Number.isNaN(splash) ? firstPaint : splash

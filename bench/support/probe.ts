@@ -98,6 +98,11 @@ export async function paintedMark(page: Page, name: string, after = 0, timeout =
   return (await handle.jsonValue()) as MarkedMoment
 }
 
+/** The first paint after mark `name` if the page has recorded one already; does not wait. */
+export function recordedMark(page: Page, name: string): Promise<MarkedMoment | undefined> {
+  return page.evaluate((mark) => window.__bench.marks[mark]?.[0], name)
+}
+
 export function pageNow(page: Page): Promise<number> {
   return page.evaluate(() => performance.now())
 }

@@ -81,4 +81,23 @@ describe('ServiceLocator', () => {
     expect(loaded).toEqual(['repo', 'repo', 'business'])
     await expect(locator.getLater(token<number>('Missing'))).rejects.toThrow(/Missing/)
   })
+
+  it('loads every registration left for later at once when all are awaited', async () => {
+    const locator = new ServiceLocator()
+    const started: string[] = []
+    const releases: (() => void)[] = []
+    for (const name of ['network', 'features']) {
+      locator.registerLater(async () => {
+        started.push(name)
+        await new Promise<void>((release) => releases.push(release))
+      })
+    }
+    const all = locator.allRegistered()
+    await Promise.resolve()
+    expect(started).toEqual(['network', 'features'])
+    for (const release of releases) release()
+    await all
+    await locator.allRegistered()
+    expect(started).toEqual(['network', 'features'])
+  })
 })

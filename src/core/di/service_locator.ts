@@ -20,7 +20,7 @@ type Registration<T> = { kind: 'factory'; build: () => T } | { kind: 'lazySingle
 export class ServiceLocator {
   private readonly registrations = new Map<Key<unknown>, Registration<unknown>>()
   private readonly later: (() => Promise<void>)[] = []
-  private loadingLater: Promise<void> | undefined
+  private readonly loadingLater = new Map<() => Promise<void>, Promise<void>>()
 
   registerFactory<T>(key: Key<T>, build: () => T): void {
     this.register(key, { kind: 'factory', build })
@@ -44,43 +44,47 @@ export class ServiceLocator {
 
   /**
    * Registrations whose code is not needed for the first screen: `load` fetches that code and
-   * registers it. They are made in the order they were given, at the first call that needs them.
+   * registers it. They are made at the first call that needs them, not before.
    */
   registerLater(load: () => Promise<void>): void {
     this.later.push(load)
   }
 
   /**
-   * Resolves once every registration made later is in place, loading them at the first call.
-   * A load that fails (its code could not be fetched) is tried again at the next call.
+   * Resolves once every registration made later is in place, loading them all at once at the
+   * first call. A load that fails (its code could not be fetched) is tried again at the next call.
    */
   async allRegistered(): Promise<void> {
-    while (this.later.length > 0) await this.loadNextLater()
+    while (this.later.length > 0) await Promise.all(this.later.map((load) => this.loadLater(load)))
   }
 
   /**
-   * What `key` gives once it is registered: later registrations are made, in their order, only
-   * until one has registered it. Rejects when none does, or when a load fails (tried again at
-   * the next call).
+   * What `key` gives once it is registered: later registrations are made, in the order they
+   * were given, only until one has registered it. Rejects when none does, or when a load fails
+   * (tried again at the next call).
    */
   async getLater<T>(key: Key<T>): Promise<T> {
     while (!this.isRegistered(key)) {
-      if (this.later.length === 0) throw new Error(`Nothing is registered for ${key.name}`)
-      await this.loadNextLater()
+      const next = this.later[0]
+      if (!next) throw new Error(`Nothing is registered for ${key.name}`)
+      await this.loadLater(next)
     }
     return this.get(key)
   }
 
-  /** Makes the first pending later registration; callers at the same time share one load. */
-  private loadNextLater(): Promise<void> {
-    this.loadingLater ??= this.later[0]!()
-      .then(() => {
-        this.later.shift()
-      })
-      .finally(() => {
-        this.loadingLater = undefined
-      })
-    return this.loadingLater
+  /** Makes one later registration; callers at the same time share its load. */
+  private loadLater(load: () => Promise<void>): Promise<void> {
+    let loading = this.loadingLater.get(load)
+    if (!loading) {
+      loading = load()
+        .then(() => {
+          const index = this.later.indexOf(load)
+          if (index >= 0) this.later.splice(index, 1)
+        })
+        .finally(() => this.loadingLater.delete(load))
+      this.loadingLater.set(load, loading)
+    }
+    return loading
   }
 
   /** Replaces a registration; tests use it to swap in fakes. */
@@ -92,7 +96,7 @@ export class ServiceLocator {
   reset(): void {
     this.registrations.clear()
     this.later.length = 0
-    this.loadingLater = undefined
+    this.loadingLater.clear()
   }
 
   private register<T>(key: Key<T>, registration: Registration<T>): void {
