@@ -151,7 +151,7 @@ describe('opened from the services list', () => {
     const { page, sandbox } = app
     await openServicesTab(app)
     const details = await openDetails(page, complaintName)
-    await page.waitForTimeout(300)
+    await sandbox.untilQuiet()
     expect(await sandbox.calls(faqPath)).toEqual([])
 
     await tab(details, 'tabLabelFAQs').click()
@@ -167,7 +167,7 @@ describe('opened from the services list', () => {
     await openServicesTab(app)
     await openDetails(page, complaintName)
     expect(await star(page).getAttribute('data-favorite')).toBe('true')
-    await page.waitForTimeout(300)
+    await sandbox.untilQuiet()
     await sandbox.reset()
 
     await starButton(page).click()

@@ -144,7 +144,7 @@ it('a pull from the top reloads the catalogue', async () => {
   await openServicesTabInFrame(app)
   await waitForCards(page)
   await expect.poll(async () => (await sandbox.calls(cataloguePath)).length).toBeGreaterThanOrEqual(1)
-  await page.waitForTimeout(300)
+  await sandbox.untilQuiet()
   const before = (await sandbox.calls(cataloguePath)).length
   await pullDown(page)
   await expect.poll(async () => (await sandbox.calls(cataloguePath)).length).toBe(before + 1)

@@ -44,6 +44,18 @@ export class SandboxClient {
     if (!answer.ok) throw new Error(`scenario refused: ${answer.status}`)
   }
 
+  /** Waits until no call has reached the sandbox for `quietMs`: the loads a page started are in. */
+  async untilQuiet(quietMs = 500, timeoutMs = 10_000): Promise<void> {
+    const end = Date.now() + timeoutMs
+    let count = (await this.log()).length
+    let since = Date.now()
+    while (Date.now() - since < quietMs && Date.now() < end) {
+      await new Promise((resolve) => setTimeout(resolve, 100))
+      const now = (await this.log()).length
+      if (now !== count) [count, since] = [now, Date.now()]
+    }
+  }
+
   async reset(): Promise<void> {
     await fetch(this.url('reset'), { method: 'POST' })
   }

@@ -2,6 +2,7 @@ import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type Ax
 import { appSettings } from '../config/app_settings'
 import { serviceLocator, token, type ServiceLocator } from '../di/service_locator'
 import { translate } from '../localization/translate'
+import { yieldToMain } from '../utils/yield_to_main'
 import { applyEndpoints, type EndpointSettings } from './custom_endpoints'
 import { CustomLogger } from './custom_logger'
 import { ErrorInterceptor } from './error_interceptor'
@@ -106,11 +107,14 @@ export class BaseRepoImpl implements BaseRepository {
     }
   }
 
-  /** Sends through the shared client; an address that is not configured fails as a connection error. */
-  private send(config: AxiosRequestConfig & { url: string }): Promise<AxiosResponse<unknown>> {
-    if (!isHttpAddress(config.url)) {
-      return Promise.reject(new AxiosError('No server address is configured', AxiosError.ERR_INVALID_URL))
-    }
+  /**
+   * Sends through the shared client; an address that is not configured fails as a connection
+   * error. A call goes out in a task of its own: the calls a page starts while it is drawn
+   * (a dozen when the frame opens) are set up after that page is on screen, not before.
+   */
+  private async send(config: AxiosRequestConfig & { url: string }): Promise<AxiosResponse<unknown>> {
+    if (!isHttpAddress(config.url)) throw new AxiosError('No server address is configured', AxiosError.ERR_INVALID_URL)
+    await yieldToMain()
     return this.client.request(config)
   }
 
