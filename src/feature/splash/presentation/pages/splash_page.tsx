@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { useLayoutEffect, useState } from 'react'
 import { CubitProvider, provide } from '../../../../core/bloc/cubit_provider'
 import { serviceLocator } from '../../../../core/di/service_locator'
 import { textOf } from '../../../../core/error/exceptions'
@@ -37,7 +37,8 @@ export function SplashPage() {
     return storedLanguageIsArabic()
   })
   SizeConfig.init()
-  useEffect(() => { performance.mark('app:splash-painted') }, [])
+  // Marked as the page's first drawing is committed, so the paint it names is that very frame.
+  useLayoutEffect(() => { performance.mark('app:splash-painted') }, [])
   return (
     <CubitProvider provisions={[provide(SplashCubit, () => serviceLocator.get(SplashCubit))]}>
       <SplashDestinations isArabic={isArabic} />
