@@ -19,13 +19,20 @@ export interface SvgPictureProps {
 }
 
 /**
+ * The way every picture of this widget is fetched. A CSS mask is always fetched with CORS; an
+ * image element fetched the same way shares that one copy, where a plain one would be a second
+ * download and a second SVG document for the browser to build.
+ */
+const pictureCrossOrigin = 'anonymous'
+
+/**
  * An SVG asset in a box. A tinted picture is the colour laid through the picture as a mask, so
  * every painted part takes that colour and the transparent parts stay clear; an invisible copy
  * of the picture gives the box its size where the width is free.
  */
 export function SvgPicture({ assetPath, width, height, fit, color, label, placeholder }: SvgPictureProps) {
   const url = assetUrl(assetPath)
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(() => (imageAlreadyLoaded(url) ? 'loaded' : 'loading'))
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(() => (imageAlreadyLoaded(url, pictureCrossOrigin) ? 'loaded' : 'loading'))
   const fitted = fit === 'contain' ? 'contain' : 'auto 100%'
   const box: CSSProperties = {
     position: 'relative',
@@ -67,6 +74,7 @@ export function SvgPicture({ assetPath, width, height, fit, color, label, placeh
     <span style={box} role={label === undefined ? undefined : 'img'} aria-label={label} data-asset={assetPath}>
       <img
         src={url}
+        crossOrigin={pictureCrossOrigin}
         alt=""
         aria-hidden
         draggable={false}

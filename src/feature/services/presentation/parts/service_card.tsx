@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase'
+import { memo } from 'react'
 import { AppColors } from '../../../../core/utils/colors'
 import { SizeConfig } from '../../../../core/utils/size_config'
 import { AnimatedCard } from '../../../../core/widgets/animated_card'
@@ -10,14 +11,24 @@ export function serviceCardHeight(): number {
   return SizeConfig.screenHeight / 6.2
 }
 
-/** One service of the list; tapping it opens the service. It has no favourite control. */
-export function ServiceCard({ entry, onTap }: { entry: OneCategoryServices; onTap: () => void }) {
+export interface ServiceCardProps {
+  readonly entry: OneCategoryServices
+  /** Given the card's entry; one function for every card, so a card of an unchanged entry is not built again. */
+  readonly onTap: (entry: OneCategoryServices) => void
+}
+
+/**
+ * One service of the list; tapping it opens the service. It has no favourite control. The list
+ * builds its rows again on every scroll step and keystroke: a card whose entry is the same as
+ * before is kept as it is.
+ */
+export const ServiceCard = memo(function ServiceCard({ entry, onTap }: ServiceCardProps) {
   return (
     <AnimatedCard
       child={
         <div style={{ height: `${serviceCardHeight()}px`, boxSizing: 'border-box', padding: `${SizeConfig.s04}px ${SizeConfig.s16}px` }}>
           <ButtonBase
-            onClick={onTap}
+            onClick={() => onTap(entry)}
             data-testid="service-card"
             data-service-id={entry.serviceId ?? undefined}
             style={{
@@ -38,4 +49,4 @@ export function ServiceCard({ entry, onTap }: { entry: OneCategoryServices; onTa
       }
     />
   )
-}
+})

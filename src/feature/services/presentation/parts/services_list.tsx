@@ -1,4 +1,6 @@
+import { useState } from 'react'
 import { ServicesBloCBuilder } from './services_bloc_builder'
+import { ServicesListArea } from './services_list_area'
 
 export interface ServicesListProps {
   readonly isGuest: boolean
@@ -7,9 +9,12 @@ export interface ServicesListProps {
 
 /** The list area: it fills what the title and search leave of the screen. */
 export function ServicesList({ isGuest, tokenText }: ServicesListProps) {
+  const [area, setArea] = useState<HTMLDivElement | null>(null)
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <ServicesBloCBuilder isGuest={isGuest} tokenText={tokenText} />
+    <div ref={setArea} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <ServicesListArea.Provider value={area}>
+        <ServicesBloCBuilder isGuest={isGuest} tokenText={tokenText} />
+      </ServicesListArea.Provider>
     </div>
   )
 }

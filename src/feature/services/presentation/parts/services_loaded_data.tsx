@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual'
-import { useEffect, useMemo, useState } from 'react'
+import { useCallback, useEffect, useMemo, useState } from 'react'
 import { useCubit } from '../../../../core/bloc/cubit_provider'
 import { SizeConfig } from '../../../../core/utils/size_config'
 import { filterChoiceKeys } from '../../../../core/widgets/filter_sheets/filter_choice_keys'
@@ -9,6 +9,7 @@ import { ServicesCubit } from '../services_cubit'
 import { openService } from './open_service'
 import { PullToRefresh } from './pull_to_refresh'
 import { ServiceCard, serviceCardHeight } from './service_card'
+import { useServicesListArea } from './services_list_area'
 import { useServicesTabNavigator } from './services_tab_scope'
 import { ServicesEmpty } from './services_status_views'
 
@@ -29,15 +30,27 @@ function cardKeys(services: readonly OneCategoryServices[]): readonly string[] {
 }
 
 /**
+ * The size the list starts from: its area's, laid out since the tab opened (so reading it costs
+ * no layout), else the screen's until the list has measured itself.
+ */
+function startingRect(area: HTMLElement | null): { width: number; height: number } {
+  if (area !== null && area.clientHeight > 0) return { width: area.clientWidth, height: area.clientHeight }
+  return { width: SizeConfig.screenWidth, height: SizeConfig.screenHeight }
+}
+
+/**
  * The cards of the entries, in list order. Only the rows in view (and a few around them) are
  * built, so a catalogue of a thousand entries scrolls and searches as lightly as a short one.
  */
 export function ServicesLoadedData({ services, isGuest, tokenText }: ServicesLoadedDataProps) {
   const cubit = useCubit(ServicesCubit)
   const tabNavigator = useServicesTabNavigator()
+  const area = useServicesListArea()
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null)
+  const [initialRect] = useState(() => startingRect(area))
   const rowHeight = serviceCardHeight()
   const keys = useMemo(() => cardKeys(services), [services])
+  const open = useCallback((entry: OneCategoryServices) => openService(entry, { isGuest, tokenText, tabNavigator }), [isGuest, tokenText, tabNavigator])
   // eslint-disable-next-line react-hooks/incompatible-library -- its functions are read while rendering, never memoised
   const rows = useVirtualizer({
     count: services.length,
@@ -46,8 +59,10 @@ export function ServicesLoadedData({ services, isGuest, tokenText }: ServicesLoa
     // A card belongs to its entry: a new search result neither reuses another entry's card nor
     // builds anew the cards of entries that are still listed.
     getItemKey: (index) => keys[index] ?? index,
-    overscan: 4,
-    initialRect: { width: SizeConfig.screenWidth, height: SizeConfig.screenHeight },
+    // Two cards either side of the screen: enough ahead of a fling, and a search that changes
+    // every visible entry builds only a couple of cards more than it shows.
+    overscan: 2,
+    initialRect,
   })
 
   useEffect(() => { performance.mark('app:catalogue-painted') }, [services])
@@ -73,7 +88,7 @@ export function ServicesLoadedData({ services, isGuest, tokenText }: ServicesLoa
               data-index={row.index}
               style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: `${row.size}px`, transform: `translateY(${row.start}px)` }}
             >
-              <ServiceCard entry={entry} onTap={() => openService(entry, { isGuest, tokenText, tabNavigator })} />
+              <ServiceCard entry={entry} onTap={open} />
             </div>
           )
         })}
