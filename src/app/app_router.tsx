@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect } from 'react'
 import { BrowserRouter, NavigationType, Outlet, Route, Routes, useLocation, useNavigate, useNavigationType } from 'react-router'
 import { lazyPage } from '../core/navigation/lazy_page'
 import { App } from './app'
+import { AppErrorBoundary } from './app_error_boundary'
 import { attachNavigate } from './app_navigation'
 import { devGalleryRoute } from './dev_gallery/dev_gallery_route'
 import { UnmatchedAddressPage } from './not_found_page'
@@ -17,19 +18,21 @@ const ServicesDetailsDeepLinkRoute = lazyPage(async () => (await import('./deep_
  */
 export function AppRouter({ onReplace }: { onReplace?: () => void }) {
   return (
-    <BrowserRouter>
-      <RouterHooks onReplace={onReplace} />
-      <RouteErrorBoundary>
-        <Routes>
-          <Route path="/" element={<AppScreen />}>
-            <Route path="Services/Details/:id" element={<ServicesDetailsDeepLinkRoute />} />
-          </Route>
-          {/* The kit's gallery, in development and sandbox builds only, loaded when first opened. */}
-          {devGalleryRoute}
-          <Route path="*" element={<UnmatchedAddressPage />} />
-        </Routes>
-      </RouteErrorBoundary>
-    </BrowserRouter>
+    <AppErrorBoundary>
+      <BrowserRouter>
+        <RouterHooks onReplace={onReplace} />
+        <RouteErrorBoundary>
+          <Routes>
+            <Route path="/" element={<AppScreen />}>
+              <Route path="Services/Details/:id" element={<ServicesDetailsDeepLinkRoute />} />
+            </Route>
+            {/* The kit's gallery, in development and sandbox builds only, loaded when first opened. */}
+            {devGalleryRoute}
+            <Route path="*" element={<UnmatchedAddressPage />} />
+          </Routes>
+        </RouteErrorBoundary>
+      </BrowserRouter>
+    </AppErrorBoundary>
   )
 }
 

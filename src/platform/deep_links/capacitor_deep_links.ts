@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app'
+import { CustomLogger } from '../../core/network/custom_logger'
 import { routePathOf, type DeepLinks } from './deep_links'
 
 export type NativeLinkEvents = Pick<typeof App, 'addListener' | 'getLaunchUrl'>
@@ -9,8 +10,11 @@ export class CapacitorDeepLinks implements DeepLinks {
 
   listen(open: (path: string) => void): () => void {
     const openLink = (link: string | undefined) => {
-      const path = link === undefined ? undefined : routePathOf(link)
-      if (path !== undefined) open(path)
+      if (link === undefined) return
+      const path = routePathOf(link)
+      // The link itself may carry anything: only the fact is logged.
+      if (path === undefined) CustomLogger.instance.info('an app link that opens no service was ignored')
+      else open(path)
     }
     const handle = this.app.addListener('appUrlOpen', (event) => openLink(event.url))
     void this.app

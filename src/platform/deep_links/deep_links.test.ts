@@ -5,7 +5,16 @@ import { routePathOf } from './deep_links'
 describe('routePathOf', () => {
   it.each([
     ['https://eservices.example/Services/Details/IND-CVMAP', '/Services/Details/IND-CVMAP'],
-    ['eservices://app/Services/Details/Ind-Complaint?x=1', '/Services/Details/Ind-Complaint?x=1'],
+    ['eservices://app/Services/Details/Ind-Complaint?x=1#top', '/Services/Details/Ind-Complaint'],
+    ['eservices://app/Services/Details/Ind%2DComplaint', '/Services/Details/Ind-Complaint'],
+    ['eservices://app/Services/Details/../../..//evil.example/x', undefined],
+    ['eservices://app/Services/Details/%2e%2e%2f%2fevil.example', undefined],
+    ['eservices://app/Services/Details/A%252FB', undefined],
+    ['eservices://app/Services/Details/A/B', undefined],
+    ['eservices://app/Services/Details/', undefined],
+    [`eservices://app/Services/Details/${'A'.repeat(65)}`, undefined],
+    ['eservices://app/Services/Details/%E0%A4%A', undefined],
+    ['eservices://app/Settings', undefined],
     ['not an address', undefined],
   ])('%s gives %s', (link, path) => expect(routePathOf(link)).toBe(path))
 })
@@ -24,6 +33,7 @@ describe('CapacitorDeepLinks', () => {
     new CapacitorDeepLinks(app).listen((path) => opened.push(path))
     await Promise.resolve()
     arrive?.({ url: 'https://host/Services/Details/B' })
+    arrive?.({ url: 'eservices://app/Services/Details/../../..//evil.example/x' })
     await Promise.resolve()
     expect(opened.sort()).toEqual(['/Services/Details/A', '/Services/Details/B'])
   })

@@ -11,10 +11,16 @@ export interface DeepLinks {
 }
 export const DeepLinks = token<DeepLinks>('DeepLinks')
 
+/** A service code as a link may carry it: letters, digits and "-". */
+const serviceCode = /^[A-Za-z0-9-]{1,64}$/
+const detailsPrefix = '/Services/Details/'
+
 /**
- * The route part of a link: its path, query and fragment, whatever its scheme and host (an app
- * link "https://host/Services/Details/X" or "scheme://app/Services/Details/X"); none when the
- * text is no address.
+ * The route a link opens: exactly "/Services/Details/<service code>", whatever the link's scheme
+ * and host (an app link "https://host/Services/Details/X" or "scheme://app/Services/Details/X").
+ * The code is percent-decoded once and then checked; its query and fragment are dropped. Any
+ * other link (another path, dot segments, a second slash, a code of other characters) opens no
+ * route: the app starts as it would without it.
  */
 export function routePathOf(link: string): string | undefined {
   let url: URL
@@ -23,8 +29,16 @@ export function routePathOf(link: string): string | undefined {
   } catch {
     return undefined
   }
-  const path = url.pathname.startsWith('/') ? url.pathname : `/${url.pathname}`
-  return `${path}${url.search}${url.hash}`
+  // The raw path: a parser that resolved "a/../.." would hide where the link really points.
+  const path = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*(\/[^?#]*)?/i.exec(link)?.[1] ?? url.pathname
+  if (!path.startsWith(detailsPrefix)) return undefined
+  let code: string
+  try {
+    code = decodeURIComponent(path.slice(detailsPrefix.length))
+  } catch {
+    return undefined
+  }
+  return serviceCode.test(code) ? `${detailsPrefix}${code}` : undefined
 }
 
 /** The browser side: the address bar is the link, and the router reads it at start. */

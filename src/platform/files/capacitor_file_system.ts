@@ -3,12 +3,17 @@ import { Directory, Filesystem } from '@capacitor/filesystem'
 import { base64ToBytes, bytesToBase64 } from '../encoding/base64'
 import type { FileEntryType, FileSystem } from './file_system'
 
+/** The folder, in the app's files, that downloads go to (created by the first write). */
+const documentsFolder = 'documents'
+
 export type NativeFiles = Pick<typeof Filesystem, 'getUri' | 'stat' | 'deleteFile' | 'rmdir' | 'writeFile' | 'readFile'>
 
 /**
- * The device's files. The app's documents folder is the app's private files folder
+ * The device's files. The app's documents folder is a folder of the app's private files
  * (Directory.Data): the downloaded documents are the user's own and stay out of other apps'
- * reach. Paths are plain absolute paths, which the plugin takes without a directory.
+ * reach. It is the only folder (with its twin on the external storage) that the viewer's file
+ * provider may hand out (android/app/src/main/res/xml/file_opener_paths.xml).
+ * Paths are plain absolute paths, which the plugin takes without a directory.
  */
 export class CapacitorFileSystem implements FileSystem {
   constructor(
@@ -16,12 +21,12 @@ export class CapacitorFileSystem implements FileSystem {
     private readonly toViewUrl: (path: string) => string = (path) => Capacitor.convertFileSrc(path),
   ) {}
 
-  documentsDirectory(): Promise<string> {
-    return this.folder(Directory.Data)
+  async documentsDirectory(): Promise<string> {
+    return `${await this.folder(Directory.Data)}/${documentsFolder}`
   }
 
-  externalDirectory(): Promise<string> {
-    return this.folder(Directory.External)
+  async externalDirectory(): Promise<string> {
+    return `${await this.folder(Directory.External)}/${documentsFolder}`
   }
 
   async entryType(path: string): Promise<FileEntryType | null> {

@@ -65,11 +65,13 @@ describe('CapacitorPreferencesBackend', () => {
     expect(Object.fromEntries(await backend.loadAll())).toEqual({ saveUserLangCode: '"en"', saveUserRefreshToken: '"r"' })
   })
 
-  it('moves a secret found in the plain store into secure storage and deletes the plain copy', async () => {
-    const { plain, secure, backend } = stores({ saveUserToken: '"old"', saveUserLangCode: '"ar"' })
+  it('moves a secret or the profile copy found in the plain store into secure storage and deletes the plain copy', async () => {
+    const profile = '{"identityNumber":"1000000001","birthDate":"1990-01-01"}'
+    const { plain, secure, backend } = stores({ saveUserToken: '"old"', saveUserProfileData: profile, saveUserLangCode: '"ar"' })
     const values = await backend.loadAll()
     expect(values.get('saveUserToken')).toBe('"old"')
-    expect(secure.values.get('saveUserToken')).toBe('"old"')
+    expect(values.get('saveUserProfileData')).toBe(profile)
+    expect(Object.fromEntries(secure.values)).toEqual({ saveUserToken: '"old"', saveUserProfileData: profile })
     expect([...plain.values.keys()]).toEqual(['saveUserLangCode'])
   })
 

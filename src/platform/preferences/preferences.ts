@@ -28,10 +28,14 @@ export interface PreferencesBackend {
   delete(key: string): Promise<void>
 }
 
-/** Keys whose values are secrets: on a device they live in the Keystore-backed secure storage. */
+/**
+ * Keys whose values are secrets or personal data: on a device they live in the Keystore-backed
+ * secure storage. The profile copy holds the identity number and the birth date.
+ */
 export const secretPreferenceKeys: ReadonlySet<string> = new Set([
   'saveUserToken',
   'saveUserRefreshToken',
   'saveUserSessionCookie1',
   'saveUserSessionCookie2',
+  'saveUserProfileData',
 ])

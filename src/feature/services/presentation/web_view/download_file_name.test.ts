@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { withinNameBytes } from '../../../../core/storage/safe_file_name'
 import { downloadFileName } from './download_file_name'
 import { getFileType } from './file_type'
 import { generateRandomString } from './random_string'
@@ -33,7 +34,11 @@ describe('downloadFileName', () => {
     ['encoded separators of a traversal', "attachment; filename*=UTF-8''..%2F..%2Fetc%2Fpasswd", '.._.._etc_passwd'],
     ['double-encoded separators', 'attachment; filename="..%2f..%5Csecret.pdf"', '.._.._secret.pdf'],
     ['back slashes', 'attachment; filename="C:\\\\Windows\\\\x.pdf"', 'C__Windows_x.pdf'],
-    ['reserved and control characters', 'a<b>c:d|e?f*g\u0001\u202Eh.pdf', 'a_b_c_d_e_f_g__h.pdf'],
+    ['reserved and control characters', 'a<b>c:d|e?f*g\u0001h.pdf', 'a_b_c_d_e_f_g_h.pdf'],
+    ['direction and zero-width marks are dropped', '\u200Binvoice\u202E\u2066fdp\u2069\u061C\u200F\uFEFF.exe', 'invoicefdp.exe'],
+    // 100 characters of three bytes each: 300 bytes, more than a file system takes.
+    ['a short name of many bytes, cut at a character', `${'文'.repeat(96)}.pdf`, `${'文'.repeat(83)}.pdf`],
+    ['100 units of four-byte characters fit', `${'😀'.repeat(48)}.pdf`, `${'😀'.repeat(48)}.pdf`],
     ['exactly 100 characters', `${'a'.repeat(96)}.pdf`, `${'a'.repeat(96)}.pdf`],
     ['101 characters ending in .JPEG', `${'a'.repeat(96)}.JPEG`, `${'R'.repeat(50)}.jpg`],
     ['101 characters ending in .docx', `${'a'.repeat(96)}.docx`, `${'R'.repeat(50)}.txt`],
@@ -53,6 +58,18 @@ describe('downloadFileName', () => {
   it('takes the address’s last segment when nothing is suggested', () => {
     expect(downloadFileName({ url: 'https://portal.example/files/guide%20one.pdf' })).toBe('guide one.pdf')
     expect(downloadFileName({ url: 'https://portal.example/files/..%2F..%2Fx.pdf' })).toBe('.._.._x.pdf')
+  })
+})
+
+describe('withinNameBytes', () => {
+  it('cuts at a character boundary, never inside a four-byte character, and keeps the extension', () => {
+    const cut = withinNameBytes(`${'😀'.repeat(70)}.pdf`)
+    expect(cut).toBe(`${'😀'.repeat(62)}.pdf`)
+    expect(new TextEncoder().encode(cut).length).toBeLessThanOrEqual(255)
+  })
+
+  it('drops an extension too long to be one', () => {
+    expect(withinNameBytes(`${'文'.repeat(90)}.${'x'.repeat(40)}`)).toBe('文'.repeat(85))
   })
 })
 
