@@ -1,4 +1,5 @@
 // Loaded only on a device (see platform_module.ts), so a browser never fetches the plugins' side.
+import { trustedOriginRules } from '../core/helper/authority_address'
 import { CapacitorConnectivity } from './connectivity/capacitor_connectivity'
 import { CapacitorCookieStore } from './cookies/capacitor_cookie_store'
 import { CapacitorDeviceInfo } from './device/capacitor_device_info'
@@ -12,6 +13,7 @@ import { CapacitorPagePrinter } from './print/capacitor_page_printer'
 import { CapacitorKeepAwake } from './screen_awake/capacitor_keep_awake'
 import { CapacitorSystemBack } from './system_back/capacitor_system_back'
 import { CapacitorUrlLauncher } from './url_launcher/capacitor_url_launcher'
+import { pageTrustOf } from './webview/page_trust'
 
 /** The device's side: every service through its Capacitor plugin. */
 export const devicePlatformSide: PlatformSide = {
@@ -29,6 +31,6 @@ export const devicePlatformSide: PlatformSide = {
   screenSwitch: () => new CapacitorKeepAwake(),
   loadWebView: async () => {
     const { CapacitorWebViewFactory } = await import('./webview/capacitor_web_view')
-    return () => new CapacitorWebViewFactory()
+    return () => new CapacitorWebViewFactory(pageTrustOf(trustedOriginRules()))
   },
 }

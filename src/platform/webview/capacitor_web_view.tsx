@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { pluginBrowser, type NativeBrowser } from './native_browser'
 import { NativeWebViewSession, type NativeFrame } from './native_web_view_session'
+import type { PageTrust } from './page_trust'
 import type { WebViewFactory, WebViewProps } from './web_view'
 import { webViewRecorder } from './web_view_recorder'
 
@@ -16,7 +17,7 @@ function frameOf(box: HTMLElement): { frame: NativeFrame; shown: boolean } {
   return { frame: { x: px(rect.left), y: px(rect.top), width: px(rect.width), height: px(rect.height) }, shown }
 }
 
-function makeDeviceWebView(browser: () => NativeBrowser) {
+function makeDeviceWebView(browser: () => NativeBrowser, trust: PageTrust) {
   /** The device's web view: the plugin's native view, kept over this element's box. */
   return function CapacitorWebView({ initialUrl, callbacks, onCreated, transparent = false, settings }: WebViewProps) {
     const boxRef = useRef<HTMLDivElement>(null)
@@ -30,7 +31,7 @@ function makeDeviceWebView(browser: () => NativeBrowser) {
     useEffect(() => {
       const box = boxRef.current
       if (!box) return
-      const session = new NativeWebViewSession(browser(), () => latest.current.callbacks, webViewRecorder())
+      const session = new NativeWebViewSession(browser(), () => latest.current.callbacks, trust, webViewRecorder())
       latest.current.onCreated?.(session.controller)
       const { frame, shown } = frameOf(box)
       const opened = session.open(startUrl, frame, latest.current.transparent || !shown, startSettings).catch((error: unknown) => {
@@ -50,11 +51,11 @@ function makeDeviceWebView(browser: () => NativeBrowser) {
   }
 }
 
-/** The device side: the in-app browser plugin. */
+/** The device side: the in-app browser plugin; `trust` names the pages that are the app's own. */
 export class CapacitorWebViewFactory implements WebViewFactory {
   readonly element: WebViewFactory['element']
 
-  constructor(browser: () => NativeBrowser = () => pluginBrowser()) {
-    this.element = makeDeviceWebView(browser)
+  constructor(trust: PageTrust, browser: () => NativeBrowser = () => pluginBrowser()) {
+    this.element = makeDeviceWebView(browser, trust)
   }
 }

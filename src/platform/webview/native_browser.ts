@@ -2,8 +2,7 @@ import type { PluginListenerHandle } from '@capacitor/core'
 import {
   InAppBrowser,
   type ConsoleMessageEvent,
-  type DownloadCompletedEvent,
-  type DownloadFailedEvent,
+  type DownloadRequestedEvent,
   type InAppBrowserPlugin,
   type OpenWebViewOptions,
   type PopupWindowEvent,
@@ -17,8 +16,7 @@ export interface NativeBrowserEvents {
   pageLoadError: { id?: string }
   consoleMessage: ConsoleMessageEvent
   popupWindowOpened: PopupWindowEvent
-  downloadCompleted: DownloadCompletedEvent
-  downloadFailed: DownloadFailedEvent
+  downloadRequested: DownloadRequestedEvent
   closeEvent: UrlEvent
   messageFromWebview: { id?: string; detail?: Record<string, unknown>; rawMessage?: string }
 }
@@ -44,8 +42,7 @@ const listen: Listen = {
   pageLoadError: (plugin, listener) => plugin.addListener('pageLoadError', listener),
   consoleMessage: (plugin, listener) => plugin.addListener('consoleMessage', listener),
   popupWindowOpened: (plugin, listener) => plugin.addListener('popupWindowOpened', listener),
-  downloadCompleted: (plugin, listener) => plugin.addListener('downloadCompleted', listener),
-  downloadFailed: (plugin, listener) => plugin.addListener('downloadFailed', listener),
+  downloadRequested: (plugin, listener) => plugin.addListener('downloadRequested', listener),
   closeEvent: (plugin, listener) => plugin.addListener('closeEvent', listener),
   messageFromWebview: (plugin, listener) => plugin.addListener('messageFromWebview', listener),
 }

@@ -2,6 +2,7 @@ import type { PluginListenerHandle } from '@capacitor/core'
 import type { OpenWebViewOptions } from '@capgo/inappbrowser'
 import type { NativeBrowser, NativeBrowserEvents } from './native_browser'
 import { NativeWebViewSession } from './native_web_view_session'
+import { pageTrustOf } from './page_trust'
 import type { WebViewCallbacks } from './web_view'
 import { WebViewRecorder } from './web_view_recorder'
 
@@ -34,6 +35,7 @@ class FakeBrowser implements NativeBrowser {
   }
   async executeScript({ code }: { code: string }) {
     const window = {
+      crypto: globalThis.crypto,
       ...this.page,
       mobileApp: {
         postMessage: (message: unknown) => {
@@ -84,13 +86,14 @@ function recordingCallbacks() {
 }
 
 const frame = { x: 0, y: 120, width: 1080, height: 1800 }
+const trust = pageTrustOf(['https://sso.example', 'https://portal.example', 'https://*.authority.example'])
 
 async function openSession() {
   const browser = new FakeBrowser()
   const { events, callbacks } = recordingCallbacks()
   const recorder = new WebViewRecorder()
   let nonce = 0
-  const session = new NativeWebViewSession(browser, () => callbacks, recorder, () => `n${++nonce}`)
+  const session = new NativeWebViewSession(browser, () => callbacks, trust, recorder, () => `n${++nonce}`)
   await session.open('https://sso.example/start?language=ar', frame, true)
   return { browser, events, session, recorder }
 }
@@ -98,7 +101,7 @@ async function openSession() {
 describe('NativeWebViewSession', () => {
   it('opens the native view over the box, hidden, without a toolbar, validating certificates and refusing app links', async () => {
     const { browser } = await openSession()
-    expect(browser.opened).toMatchObject({
+    expect(browser.opened).toEqual({
       url: 'https://sso.example/start?language=ar',
       toolbarType: 'blank',
       ...frame,
@@ -108,6 +111,12 @@ describe('NativeWebViewSession', () => {
       ignoreUntrustedSSLError: false,
       preventDeeplink: true,
       enableZoom: false,
+      // The plugin saves and opens nothing itself, and only the app's own pages get its bridge.
+      handleDownloads: false,
+      bridgeOrigins: ['https://sso.example', 'https://portal.example', 'https://*.authority.example'],
+      activeNativeNavigationForWebview: false,
+      backgroundColor: 'white',
+      isPresentAfterPageLoad: false,
     })
   })
 
@@ -140,11 +149,16 @@ describe('NativeWebViewSession', () => {
     expect(events).toContain('window https://other.example/terms')
   })
 
-  it('reports and records a finished download', async () => {
+  it('hands on a download only when one of the app’s own pages asks for a web address', async () => {
     const { browser, events, recorder } = await openSession()
-    browser.emit('downloadCompleted', { id: 'view-1', sourceUrl: 'https://portal.example/f.pdf', fileName: 'f.pdf', path: '/x/f.pdf', localUrl: 'file:///x/f.pdf', handledBy: 'systemPreview' })
-    expect(events).toContain('download https://portal.example/f.pdf f.pdf')
-    expect(recorder.downloads).toEqual([{ url: 'https://portal.example/f.pdf', suggestedFilename: 'f.pdf' }])
+    const disposition = 'attachment; filename="f.pdf"'
+    browser.emit('downloadRequested', { id: 'view-1', url: 'https://portal.example/f.pdf', contentDisposition: disposition, pageUrl: 'https://portal.example/service' })
+    browser.emit('downloadRequested', { id: 'view-1', url: 'https://portal.example/g.pdf', pageUrl: 'https://evil.example/x' })
+    browser.emit('downloadRequested', { id: 'view-1', url: 'https://evil.example/h.pdf', pageUrl: 'https://a.authority.example.evil.example/' })
+    browser.emit('downloadRequested', { id: 'view-1', url: 'blob:https://portal.example/1', pageUrl: 'https://portal.example/service' })
+    browser.emit('downloadRequested', { id: 'view-1', url: 'file:///data/data/app/shared_prefs/x.xml', pageUrl: 'https://www.authority.example/' })
+    expect(events.filter((event) => event.startsWith('download'))).toEqual([`download https://portal.example/f.pdf ${disposition}`])
+    expect(recorder.downloads).toEqual([{ url: 'https://portal.example/f.pdf', suggestedFilename: disposition }])
   })
 
   it('gives a script its value through the bridge, sealed, so the device log never shows it', async () => {
@@ -158,11 +172,32 @@ describe('NativeWebViewSession', () => {
     expect(browser.logged.join('\n')).not.toContain('secret-token-1')
   })
 
-  it('ignores an answer under the wrong nonce and forged sealing', async () => {
+  it('gives back a value of any length, a whole page of 50,000 characters among them', async () => {
+    const { browser, session } = await openSession()
+    const markup = `<!doctype html>${'ب'.repeat(25_000)}${'x'.repeat(24_985)}`
+    browser.page = { document: { markup } }
+    await expect(session.controller.evaluateJavascript('document.markup')).resolves.toBe(markup)
+    expect(browser.logged.join('')).not.toContain('xxxxxxxx')
+  })
+
+  it('scripts no page of another site', async () => {
+    const { browser, session } = await openSession()
+    browser.emit('urlChangeEvent', { id: 'view-1', url: 'https://evil.example/x?serviceCode=1&requestno=99' })
+    await expect(session.controller.evaluateJavascript('1 + 1')).rejects.toThrow('not the app’s')
+    expect(browser.logged).toEqual([])
+  })
+
+  it('ignores an answer under the wrong nonce, and fails a forged one under the right nonce', async () => {
     const { browser, session } = await openSession()
     const answer = session.controller.evaluateJavascript('(function () { return 5 })()')
     browser.emit('messageFromWebview', { id: 'view-1', detail: { webViewEval: 'n9', sealed: '00' } })
     await expect(answer).resolves.toBe(5)
+
+    browser.executeScript = async () => {
+      // A page that knows the nonce but not the key.
+      browser.emit('messageFromWebview', { id: 'view-1', detail: { webViewEval: 'n2', sealed: '00'.repeat(40) } })
+    }
+    await expect(session.controller.evaluateJavascript('1')).rejects.toThrow('failed in the page')
   })
 
   it('hides and shows the view as its box is covered, and closes it with its listeners', async () => {

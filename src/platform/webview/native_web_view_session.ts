@@ -1,6 +1,7 @@
 import type { PluginListenerHandle } from '@capacitor/core'
 import { BackgroundColor, ToolBarType } from '@capgo/inappbrowser'
 import type { NativeBrowser, NativeBrowserEvents } from './native_browser'
+import type { PageTrust } from './page_trust'
 import { sealEvaluation, type SealedEvaluation } from './sealed_evaluation'
 import { isWebAddress, type WebViewCallbacks, type WebViewController, type WebViewSettings } from './web_view'
 import type { WebViewRecorder } from './web_view_recorder'
@@ -27,6 +28,8 @@ function randomNonce(): string {
 /**
  * One web view on a device: the in-app browser plugin's native view, laid over the element's
  * box. Server certificates keep the platform's own validation (untrusted ones fail to load).
+ * Only the pages `trust` allows get the plugin's message bridge (in their main frame), the
+ * app's scripts and the app's download dialog; other pages are shown and nothing more.
  */
 export class NativeWebViewSession {
   private id: string | undefined
@@ -61,6 +64,7 @@ export class NativeWebViewSession {
   constructor(
     private readonly browser: NativeBrowser,
     private readonly callbacks: () => WebViewCallbacks,
+    private readonly trust: PageTrust,
     private readonly recorder?: WebViewRecorder,
     private readonly nonce: () => string = randomNonce,
   ) {}
@@ -77,7 +81,9 @@ export class NativeWebViewSession {
       hidden,
       captureConsoleLogs: true,
       hiddenPopupWindow: true,
-      handleDownloads: true,
+      // The plugin would save and open what any page sends it; the app asks, names and downloads itself.
+      handleDownloads: false,
+      bridgeOrigins: [...this.trust.originRules],
       enableZoom: settings.supportZoom ?? false,
       ignoreUntrustedSSLError: false,
       preventDeeplink: true,
@@ -144,10 +150,12 @@ export class NativeWebViewSession {
       void this.browser.close({ id: popup.id }).catch(() => undefined)
       this.callbacks().onCreateWindow?.(popup.url === undefined || popup.url === '' ? {} : { url: popup.url })
     }, (popup) => popup.parentId)
-    this.on('downloadCompleted', (download) => {
+    this.on('downloadRequested', (download) => {
+      // Only the app's own pages may start a download, and only of a web address.
+      if (!this.trust.allows(download.pageUrl ?? this.currentUrl) || !isWebAddress(download.url)) return
       const request = {
-        url: download.sourceUrl ?? download.localUrl,
-        suggestedFilename: download.fileName,
+        url: download.url,
+        ...(download.contentDisposition !== undefined && { suggestedFilename: download.contentDisposition }),
         ...(download.mimeType !== undefined && { mimeType: download.mimeType }),
       }
       this.recorder?.downloads.push(request)
@@ -177,6 +185,8 @@ export class NativeWebViewSession {
 
   private evaluate(source: string): Promise<string | number | boolean | null> {
     const id = this.requireId()
+    // A page of another site is never scripted (it has no bridge to answer through either).
+    if (!this.trust.allows(this.currentUrl)) return Promise.reject(new Error('This page is not the app’s to script'))
     const nonce = this.nonce()
     const sealed = sealEvaluation(source, nonce)
     return new Promise((resolve, reject) => {
@@ -198,7 +208,6 @@ export class NativeWebViewSession {
     if (typeof nonce !== 'string' || typeof sealed !== 'string') return
     const evaluation = this.pending.get(nonce)
     if (!evaluation) return
-    const answer = evaluation.sealed.open(sealed)
-    evaluation.settle(answer.ok ? answer.value : new Error('The script failed in the page'))
+    void evaluation.sealed.open(sealed).then((answer) => evaluation.settle(answer.ok ? answer.value : new Error('The script failed in the page')))
   }
 }

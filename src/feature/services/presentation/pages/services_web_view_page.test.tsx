@@ -85,6 +85,17 @@ describe('ServicesWebViewPage', () => {
     expect([page(), frames()]).toEqual([null, 1])
   })
 
+  it('lets a page of another site neither open the rating form nor receive the page scripts', async () => {
+    await openPage()
+    await inPage(() => web.loadPage(`${portal}/eservices/Ind-Complaint/step2`))
+    expect(web.evaluated.length).toBeGreaterThan(0)
+    web.evaluated.length = 0
+    const replaceAll = vi.spyOn(Compass, 'replaceAllWith')
+    await inPage(() => web.loadPage('https://evil.example/x?serviceCode=1&requestno=99'))
+    expect([replaceAll.mock.calls.length, web.evaluated, page() !== null]).toEqual([0, [], true])
+    replaceAll.mockRestore()
+  })
+
   it('opens the rating frame once when both confirmation rules match, and never for its own start address', async () => {
     await openPage(`${portal}/eservices/Ind-Complaint?serviceCode=Ind-Complaint&requestno=1`)
     await inPage(() => web.loadPage(`${portal}/eservices/Ind-Complaint?serviceCode=Ind-Complaint&requestno=1`))

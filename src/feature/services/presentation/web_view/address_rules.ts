@@ -1,3 +1,5 @@
+import { addressBase, isUnder, parseWebAddress } from '../../../../core/helper/address_base'
+import { authoritySites, isAuthorityAddress, type AuthoritySites } from '../../../../core/helper/authority_address'
 import { isInsideAuthorityDomain, isRefusedAddress, isWebAddress } from './authority_domain'
 
 export interface AddressRuleSettings {
@@ -5,6 +7,8 @@ export interface AddressRuleSettings {
   readonly authorityDomain: string
   /** The address of the authority's former public web site; "" when there is none. */
   readonly formerSiteAddress: string
+  /** Which pages are the authority's own: only their addresses steer the web view. */
+  readonly sites?: AuthoritySites
 }
 
 /** Where a visited address sends the service web view. */
@@ -62,26 +66,31 @@ function opensComplaintForm(visited: string, start: string): boolean {
   return complaintStartWords.some((word) => start.includes(word)) || visited.includes(complaintVisitedWord)
 }
 
-function leadsToFrame(visited: string, settings: AddressRuleSettings): boolean {
-  const former = settings.formerSiteAddress.trim()
-  return frameWords.some((word) => visited.includes(word)) || (former !== '' && visited.includes(former))
+/** Whether the address lies on the former site (by its parts: the site named in another's query does not count). */
+function isOnFormerSite(visited: string, settings: AddressRuleSettings): boolean {
+  const former = addressBase(settings.formerSiteAddress)
+  const url = parseWebAddress(visited)
+  return former !== undefined && url !== undefined && isUnder(url, former)
 }
 
 /**
  * The road a visited address takes (the single sign-on check aside, which runs on every
  * visit): a confirmation address opens the rating form once; on the complaint-tracking forms
  * the portal's home pages lead to the frame, its help page to the help centre and pages
- * outside the authority's domain to another app. The start address itself takes no road, and
- * addresses of refused schemes are never shown.
+ * outside the authority's domain to another app. Only the authority's own pages (by their
+ * parsed host) confirm, lead to the frame or to help: another site's address steers nothing,
+ * whatever words it holds. The start address itself takes no road, and addresses of refused
+ * schemes are never shown.
  */
 export function serviceRoadOf(visited: string, start: string, settings: AddressRuleSettings): ServiceRoad {
   if (isRefusedAddress(visited)) return { kind: 'refused' }
   if (sameAddress(visited, start)) return stay
-  const requestNo = confirmedRequestNo(visited)
+  const authorityPage = isAuthorityAddress(visited, settings.sites ?? authoritySites())
+  const requestNo = authorityPage ? confirmedRequestNo(visited) : undefined
   if (requestNo !== undefined) return { kind: 'rating', requestNo }
   if (!opensComplaintForm(visited, start)) return stay
-  if (leadsToFrame(visited, settings)) return { kind: 'frame' }
-  if (visited.includes(helpWord)) return { kind: 'helpCenter' }
+  if ((authorityPage && frameWords.some((word) => visited.includes(word))) || isOnFormerSite(visited, settings)) return { kind: 'frame' }
+  if (authorityPage && visited.includes(helpWord)) return { kind: 'helpCenter' }
   if (isWebAddress(visited) && !isInsideAuthorityDomain(visited, settings.authorityDomain)) return { kind: 'outside', url: visited }
   return stay
 }

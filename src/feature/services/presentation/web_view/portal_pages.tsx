@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { serviceLocator } from '../../../../core/di/service_locator'
+import { isAuthorityAddress } from '../../../../core/helper/authority_address'
 import { executeJavaScript, executeJavaScriptCRM, executeZoomJS } from '../../../../core/helper/path_file'
 import { Compass } from '../../../../core/navigation/compass'
 import { ChatbotButtonActions } from '../../../../core/widgets/chatbot_button_actions'
@@ -8,15 +9,21 @@ import { AppBaseLayout, plainFrameProps, type AppBaseLayoutProps } from '../../.
 
 const complaintTrackingWords = ['mobile-dashboard/newTicketGate', 'mobile-dashboard/new-general-report']
 
-/** Fits a portal page to the app: the complaint-tracking clean-up on its forms, else the portal's, then the zoom. */
+/**
+ * Fits a portal page to the app: the complaint-tracking clean-up on its forms, else the
+ * portal's, then the zoom. Pages of other sites are left as they are: the app scripts only the
+ * authority's own.
+ */
 export async function fitServicePage(controller: WebViewController, url: string): Promise<void> {
+  if (!isAuthorityAddress(url)) return
   if (complaintTrackingWords.some((word) => url.includes(word))) await executeJavaScriptCRM(controller)
   else await executeJavaScript(controller)
   await executeZoomJS(controller)
 }
 
-/** Fits a guide page: the portal's clean-up, then the zoom. */
-export async function fitGuidePage(controller: WebViewController): Promise<void> {
+/** Fits a guide page of the authority: the portal's clean-up, then the zoom. */
+export async function fitGuidePage(controller: WebViewController, url: string): Promise<void> {
+  if (!isAuthorityAddress(url)) return
   await executeJavaScript(controller)
   await executeZoomJS(controller)
 }

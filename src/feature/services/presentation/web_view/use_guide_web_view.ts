@@ -80,8 +80,8 @@ export function useGuideWebView(url: string | null, navigator: NavigatorState): 
     }
     const offered = new Set<string>()
     return {
-      onLoadStart: () => {
-        if (controller.current) void fitGuidePage(controller.current)
+      onLoadStart: (address) => {
+        if (controller.current) void fitGuidePage(controller.current, address)
       },
       onLoadStop: (address) => {
         const page = controller.current
@@ -93,7 +93,7 @@ export function useGuideWebView(url: string | null, navigator: NavigatorState): 
             onDownload({ url: address, mimeType: 'application/pdf' })
             return
           }
-          await fitGuidePage(page)
+          await fitGuidePage(page, address)
           if (address.includes('ExportPDF')) await printPage(page)
           if (returnWords.some((word) => address.includes(word)) && !left.current) {
             left.current = true
