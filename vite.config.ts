@@ -1,10 +1,11 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite'
+import { defineConfig, loadEnv } from 'vite'
 import react from '@vitejs/plugin-react'
+import { contentSecurityPolicyTag } from './scripts/content_security_policy.ts'
 import { leaveOutPluginWebSides } from './scripts/leave_out_plugin_web_sides.ts'
 
-export default defineConfig({
-  plugins: [react(), leaveOutPluginWebSides()],
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), leaveOutPluginWebSides(), contentSecurityPolicyTag({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env })],
   base: '/',
   build: {
     target: 'es2022',
@@ -17,4 +18,4 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
   },
-})
+}))
