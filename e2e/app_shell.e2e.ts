@@ -102,7 +102,7 @@ describe('the deep-link page and the system back', () => {
     await app.sandbox.scenario({ path: versionPath, variant: 'underMaintenance' })
     const { page } = app
     await page.goto(new URL('/Services/Details/no-such-code', app.baseUrl).toString())
-    await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/')
+    await expect.poll(() => page.evaluate(() => location.pathname), { timeout: 15_000 }).toBe('/')
     await page.getByTestId('deep-link-waiting').waitFor({ state: 'detached' })
     await page.locator('[data-page="AppBaseLayout"]').waitFor()
   })

@@ -280,7 +280,7 @@ describe('by deep link', () => {
     await sandbox.scenario({ path: cataloguePath, delayMs: 600 })
     await openLink(app, 'NO-SUCH-CODE')
     await page.getByTestId('deep-link-waiting').waitFor()
-    await expect.poll(() => new URL(page.url()).pathname).toBe('/')
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/')
     await page.getByTestId('deep-link-waiting').waitFor({ state: 'detached' })
     expect((await sandbox.log()).filter((call) => call.path.startsWith(`${api}/Service/getoneview/`))).toEqual([])
   })

@@ -29,5 +29,7 @@ describe('the installed in-app browser', () => {
     expect(dialog).toMatch(/if \(!_options\.getHandleDownloads\(\)\) \{[\s\S]{0,300}downloadRequested\(url, contentDisposition, mimeType, _webView\.getUrl\(\)\)/)
     expect(plugin).toContain('notifyListeners("downloadRequested", event)')
     expect(plugin).not.toContain('Received message from JavaScript')
+    // A console message it passes to the app is handled, so the web view does not log it too.
+    expect(dialog).toMatch(/getCaptureConsoleLogs\(\)[\s\S]{0,900}return true;\s*\}\s*return super\.onConsoleMessage/)
   })
 })

@@ -68,7 +68,8 @@ export interface WebViewController {
   loadUrl(url: string): Promise<void>
   /**
    * Runs a script in the current page and gives its completion value (texts, numbers, flags and
-   * plain data; null for nothing). Rejects when the script throws or the page cannot be scripted.
+   * plain data; null for nothing). Rejects when the script throws or the page cannot be scripted
+   * (on a device: any page outside the app's own origins).
    */
   evaluateJavascript(source: string): Promise<unknown>
   /** The address of the current page, when known. */
