@@ -4,7 +4,7 @@ import { lazyPage } from '../core/navigation/lazy_page'
 import { App } from './app'
 import { attachNavigate } from './app_navigation'
 import { devGalleryRoute } from './dev_gallery/dev_gallery_route'
-import { UnmatchedAddressPage } from './not_found_page'
+import { NotFoundPage } from './not_found_page'
 import { RootProviders } from './root_providers'
 import { RouteErrorBoundary } from './route_error_boundary'
 
@@ -26,7 +26,7 @@ export function AppRouter({ onReplace }: { onReplace?: () => void }) {
           </Route>
           {/* The kit's gallery, in development and sandbox builds only, loaded when first opened. */}
           {devGalleryRoute}
-          <Route path="*" element={<UnmatchedAddressPage />} />
+          <Route path="*" element={<NotFoundPage />} />
         </Routes>
       </RouteErrorBoundary>
     </BrowserRouter>
