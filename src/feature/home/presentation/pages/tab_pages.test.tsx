@@ -106,7 +106,8 @@ describe('the tab pages show what the shared holders loaded', () => {
     expect(screen.getByText('myNumbers: 4')).toBeInTheDocument()
     expect(screen.getByText('correspondence: 4')).toBeInTheDocument()
     expect(screen.getByText('2')).toBeInTheDocument()
-    fireEvent.click(screen.getByLabelText('notifications'))
+    // The bell's name carries the unseen count the badge shows.
+    fireEvent.click(screen.getByRole('button', { name: /^notifications/ }))
     await settle()
     expect(screen.getByText('Tell us what you think')).toBeInTheDocument()
   })

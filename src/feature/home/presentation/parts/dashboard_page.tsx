@@ -4,6 +4,7 @@ import { translate } from '../../../../core/localization/translate'
 import { useAppColorScheme } from '../../../../core/theme/color_scheme'
 import { AppColors } from '../../../../core/utils/colors'
 import { custom_text_style } from '../../../../core/utils/custom_text_style'
+import { AppBarFrame } from '../../../../core/widgets/app_bar_frame'
 import { CustomButton } from '../../../../core/widgets/custom_button'
 import { CustomText } from '../../../../core/widgets/custom_text'
 
@@ -14,10 +15,7 @@ export function DashboardPage({ title, leading, children }: { readonly title: st
       aria-label={title}
       style={{ flex: 1, height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: '16px', background: AppColors.pageBackground }}
     >
-      <header style={{ display: 'flex', alignItems: 'center', gap: '8px', marginBottom: '12px' }}>
-        {leading}
-        <CustomText text={title} style={custom_text_style.blackBold18()} />
-      </header>
+      <AppBarFrame leading={leading} title={<CustomText text={title} style={custom_text_style.blackBold15()} textAlign="center" maxLines={2} />} />
       {children}
     </section>
   )
