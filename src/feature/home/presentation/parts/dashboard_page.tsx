@@ -13,6 +13,8 @@ export function DashboardPage({ title, leading, children }: { readonly title: st
   return (
     <section
       aria-label={title}
+      // The page scrolls as a whole: a keyboard user scrolls it once it has the focus.
+      tabIndex={0}
       style={{ flex: 1, height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: '16px', background: AppColors.pageBackground }}
     >
       <AppBarFrame leading={leading} title={<CustomText text={title} style={custom_text_style.blackBold15()} textAlign="center" maxLines={2} />} />
