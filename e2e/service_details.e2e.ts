@@ -312,3 +312,35 @@ describe('by deep link', () => {
     expect(await page.getByTestId('services-web-view-page').count()).toBe(0)
   })
 })
+
+describe('the tab strip on a narrow phone', () => {
+  it.each([
+    { language: 'en', browse: 'Browse The Services' },
+    { language: 'ar', browse: 'تصفح الخدمات' },
+  ])('shows every label whole, in the app\'s own type, at 360 px ($language)', async ({ language, browse }) => {
+    app = await newAppSession({ locale: 'en-US', viewport: { width: 360, height: 740 } })
+    await seedStoredStart(app, { signedIn: false, extra: { saveUserLangCode: JSON.stringify(language) } })
+    const { page } = app
+    await page.goto(app.baseUrl)
+    await page.getByText(browse).click({ timeout: 15_000 })
+    await page.locator(`[data-service-id="${COMPLAINT_ID}"]`).first().click()
+    const details = page.getByTestId('services-details-page')
+    await details.getByTestId('services-details-loaded').waitFor()
+    for (const key of ['serviceSteps', 'requieredDocs', 'condition', 'tabLabelFAQs']) {
+      const label = tab(details, key)
+      await label.click()
+      // The strip scrolls the chosen tab into view; wait for it to come to rest.
+      await expect.poll(() => label.evaluate((element) => {
+        const box = element.getBoundingClientRect()
+        return box.left >= -1 && box.right <= window.innerWidth + 1
+      })).toBe(true)
+      const look = await label.locator('span').first().evaluate((element) => ({
+        family: getComputedStyle(element).fontFamily,
+        transform: getComputedStyle(element).textTransform,
+        cut: element.scrollWidth > element.clientWidth + 1,
+      }))
+      expect(look, key).toMatchObject({ transform: 'none', cut: false })
+      expect(look.family, key).toMatch(/LoewNext/)
+    }
+  })
+})
