@@ -1,6 +1,6 @@
-import type { CapacitorConfig } from '@capacitor/cli'
-
-const config: CapacitorConfig = {
+// Read by the Capacitor CLI, which needs Node 22 and so is not among the project's packages:
+// the README gives the command that fetches both for the Android sync only.
+const config = {
   appId: 'org.regulator.eservices',
   appName: 'E-Services',
   webDir: 'dist',

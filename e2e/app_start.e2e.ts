@@ -25,9 +25,10 @@ it('starts in Arabic, right to left, and checks its version with the JSON header
   expect(app.pageErrors).toEqual([])
 })
 
-it('shows the standard not-found page for an unknown path, whose Home button leads to the app', async () => {
+it('shows the not-found page for an unknown path in the app\'s language (Arabic at a first start), whose Home button leads to the app', async () => {
   await app.page.goto(new URL('/no/such/page', app.baseUrl).toString())
-  await app.page.getByText('Page Not Found').waitFor()
-  await app.page.getByRole('button', { name: 'Home' }).click()
+  await app.page.getByRole('heading', { level: 1, name: 'الصفحة غير موجودة' }).waitFor()
+  expect(await app.page.getByText(/No route matches/).count()).toBe(0)
+  await app.page.getByRole('button', { name: 'الرئيسية' }).click()
   await expect.poll(() => app.page.evaluate(() => location.pathname)).toBe('/')
 })

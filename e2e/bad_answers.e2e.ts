@@ -1,7 +1,8 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, type AppSession } from './support/browser'
+import { closeBrowser, newAppSession, type AppSession } from './support/browser'
 import { answerEverythingNulled, sandboxAnswer } from './support/nulled_answers'
 import type { Scenario } from './support/sandbox_client'
+import { seedStoredStart } from './support/stored_session'
 import { brokenValues } from './support/stored_values'
 import {
   api, dashboardView, detailsServiceName, detailsView, faqsView, openFrame, openTab, retry, servicesView, uncaught, versionPath, withApp,
@@ -129,6 +130,27 @@ describe.concurrent('other bad answers', () => {
     expect(uncaught(session, consoleErrors)).toEqual([])
   }))
 
+  it('a guest in the frame whose dashboard calls all answer 401 keeps the frame, with no message', async () => {
+    const session = await newAppSession({ locale: 'en-US' })
+    try {
+      const { page, sandbox } = session
+      await seedStoredStart(session, { signedIn: false })
+      await sandbox.scenario({ path: `${api}/*`, status: 401 })
+      await openFrame(session)
+      const bottomBar = page.locator('[data-page="AppBaseLayout"] nav')
+      await bottomBar.waitFor()
+      await sandbox.untilQuiet()
+      // The frame's requests, documents and correspondence loads are answered by now; nothing may follow them.
+      expect((await sandbox.log()).filter((call) => call.path.startsWith(api) && call.path !== versionPath).length).toBeGreaterThan(0)
+      await page.waitForTimeout(5000)
+      expect(await bottomBar.isVisible()).toBe(true)
+      expect(await page.getByText(/sign in with the national single sign-on/i).count()).toBe(0)
+      expect(await page.getByText('Your session has ended, please sign in again').count()).toBe(0)
+    } finally {
+      await session.close()
+    }
+  })
+
   it('a 10 MB catalogue is shown; the copy kept before it still reads after a restart without network', () => withApp({}, async (session, consoleErrors) => {
     const { page, sandbox } = session
     await visitWithGoodAnswers(session)
@@ -203,7 +225,7 @@ describe.concurrent('a stored value of the wrong shape', () => {
   }))
 
   const splashKeys = ['saveUserToken', 'userLastLoggedInTime', 'saveUserLangCode', 'HideOnBoarding', 'saveUserSessionCookie1']
-  const landing = /your e-services in one place|sign in with the national single sign-on|خدماتك الإلكترونية في مكان واحد|تسجيل الدخول عبر النفاذ الوطني الموحد/i
+  const landing = /your e-services in one place|sign in with the national single sign-on|خدماتك الإلكترونية في مكان واحد|تسجيل الدخول عبر خدمة الدخول الموحد الوطنية/i
   it.each(brokenValues.filter((broken) => splashKeys.includes(broken.key)))('$key holding $shape: the splash leads on to on-boarding or sign-in', ({ key, value }) =>
     withApp({ [key]: value }, async (session, consoleErrors) => {
       await session.page.goto(session.baseUrl)

@@ -212,13 +212,17 @@ describe('starting a service', () => {
     expect(app.pageErrors).toEqual([])
   })
 
-  it('as a guest on a service that needs sign-in: the single sign-on first, then the service', async () => {
-    app = await startApp(false)
+  it.each([
+    { language: 'en', browse: 'Browse The Services', service: complaintName, back: 'Back' },
+    { language: 'ar', browse: 'تصفح الخدمات', service: 'تقديم شكوى على مقدم خدمة', back: 'رجوع' },
+  ])('as a guest on a service that needs sign-in ($language): the single sign-on first, then the service; one back returns to the details', async ({ language, browse, service, back }) => {
+    app = await newAppSession({ locale: 'en-US' })
+    await seedStoredStart(app, { signedIn: false, extra: { saveUserLangCode: JSON.stringify(language) } })
     const { page } = app
     await page.goto(app.baseUrl)
-    await page.getByText('Browse The Services').click({ timeout: 15_000 })
+    await page.getByText(browse).click({ timeout: 15_000 })
     await page.getByTestId('service-card').first().waitFor()
-    const details = await openDetails(page, complaintName)
+    const details = await openDetails(page, service)
     // A guest: neither the star nor the chat-bot.
     expect(await star(page).count()).toBe(0)
 
@@ -229,7 +233,14 @@ describe('starting a service', () => {
     await page.getByTestId('services-web-view-page').waitFor({ timeout: 20_000 })
     await expect.poll(async () => (await portalCalls(app!, 'Ind-Complaint')).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(1)
     const [call] = await portalCalls(app, 'Ind-Complaint')
-    expect(call!.cookies['language']).toBe('en')
+    expect(call!.cookies['language']).toBe(language)
+
+    // The sign-in page is not left below the service, spinning over its finished callback page.
+    await page.getByTestId('services-web-view-page').getByRole('button', { name: back }).first().click()
+    await page.getByTestId('services-web-view-page').waitFor({ state: 'detached' })
+    await details.getByTestId('services-details-loaded').waitFor()
+    expect(await page.locator('[data-page="LoginWithSsoPage"]').count()).toBe(0)
+    expect(await page.getByTestId('sso-loading').count()).toBe(0)
   })
 
   it('as a guest on a service without sign-in: straight to the service', async () => {
@@ -299,5 +310,37 @@ describe('by deep link', () => {
     await page.locator('[data-page="LoginWithSsoPage"]').waitFor()
     expect((await sandbox.log()).filter((entry) => entry.path.includes('FavoritService'))).toEqual([])
     expect(await page.getByTestId('services-web-view-page').count()).toBe(0)
+  })
+})
+
+describe('the tab strip on a narrow phone', () => {
+  it.each([
+    { language: 'en', browse: 'Browse The Services' },
+    { language: 'ar', browse: 'تصفح الخدمات' },
+  ])('shows every label whole, in the app\'s own type, at 360 px ($language)', async ({ language, browse }) => {
+    app = await newAppSession({ locale: 'en-US', viewport: { width: 360, height: 740 } })
+    await seedStoredStart(app, { signedIn: false, extra: { saveUserLangCode: JSON.stringify(language) } })
+    const { page } = app
+    await page.goto(app.baseUrl)
+    await page.getByText(browse).click({ timeout: 15_000 })
+    await page.locator(`[data-service-id="${COMPLAINT_ID}"]`).first().click()
+    const details = page.getByTestId('services-details-page')
+    await details.getByTestId('services-details-loaded').waitFor()
+    for (const key of ['serviceSteps', 'requieredDocs', 'condition', 'tabLabelFAQs']) {
+      const label = tab(details, key)
+      await label.click()
+      // The strip scrolls the chosen tab into view; wait for it to come to rest.
+      await expect.poll(() => label.evaluate((element) => {
+        const box = element.getBoundingClientRect()
+        return box.left >= -1 && box.right <= window.innerWidth + 1
+      })).toBe(true)
+      const look = await label.locator('span').first().evaluate((element) => ({
+        family: getComputedStyle(element).fontFamily,
+        transform: getComputedStyle(element).textTransform,
+        cut: element.scrollWidth > element.clientWidth + 1,
+      }))
+      expect(look, key).toMatchObject({ transform: 'none', cut: false })
+      expect(look.family, key).toMatch(/LoewNext/)
+    }
   })
 })

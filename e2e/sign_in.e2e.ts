@@ -5,7 +5,7 @@ import { closeBrowser, newAppSession, type AppSession } from './support/browser'
 
 // Signing in through the sandbox's stand-in single sign-on, from the landing page's "loginVia".
 
-const texts = { loginVia: 'تسجيل الدخول عبر النفاذ الوطني الموحد', back: 'رجوع', retryAgain: 'حاول مرة أخرى', home: 'الرئيسية' }
+const texts = { loginVia: 'تسجيل الدخول عبر خدمة الدخول الموحد الوطنية', back: 'رجوع', retryAgain: 'حاول مرة أخرى', home: 'الرئيسية' }
 
 let app: AppSession
 let consoleTexts: string[]

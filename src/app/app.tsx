@@ -50,7 +50,10 @@ function ThemedApp() {
 
   return (
     <DirectionScope direction={direction} theme={theme}>
-      <Navigator navigatorKey={Compass.navigatorKey} home={<SplashPage />} />
+      {/* Every page of the app is its main content; the top layer's bars and sheets lie over it. */}
+      <main style={{ flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <Navigator navigatorKey={Compass.navigatorKey} home={<SplashPage />} />
+      </main>
       <OverlayHost />
     </DirectionScope>
   )

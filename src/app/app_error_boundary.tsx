@@ -25,6 +25,6 @@ export class AppErrorBoundary extends Component<{ readonly children: ReactNode }
   }
 
   override render(): ReactNode {
-    return this.state.failure ? <NotFoundView text={this.state.failure.message} onHome={this.home} /> : this.props.children
+    return this.state.failure ? <NotFoundView onHome={this.home} /> : this.props.children
   }
 }

@@ -1,38 +1,60 @@
 import { act, cleanup, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
+import { readFileSync } from 'node:fs'
+import { serviceLocator } from '../core/di/service_locator'
+import { LocalizationManager } from '../core/localization/localization_manager'
+import { assetsOf, memoryPreferences } from '../core/testing/network_harness'
 import { navigateTo } from './app_navigation'
 import { AppErrorBoundary } from './app_error_boundary'
 import { AppRouter } from './app_router'
 
-// Addresses no route matches, so the app screen (and its service locator) stays out of these tests.
+// Addresses no route matches, so the app screen stays out of these tests; only the app's
+// translation tables are registered.
 function openAt(path: string) {
   window.history.replaceState(null, '', path)
 }
-const shownText = () => screen.getByText(/No route matches/).textContent
+
+const tables = Object.fromEntries(['ar', 'en'].map((code) => [`assets/languages/${code}.json`, readFileSync(`assets/languages/${code}.json`, 'utf8')]))
+
+function storedLanguage(code: 'ar' | 'en') {
+  serviceLocator.reset()
+  serviceLocator.registerLazySingleton(LocalizationManager, () => new LocalizationManager(memoryPreferences({ saveUserLangCode: JSON.stringify(code) }), assetsOf(tables)))
+}
+
+const heading = () => screen.findByRole('heading', { level: 1 })
+
+beforeEach(() => storedLanguage('en'))
 
 afterEach(() => {
   cleanup()
   openAt('/')
+  serviceLocator.reset()
 })
 
 describe('AppRouter', () => {
-  it.each(['/no/such/page', '/Services/Details/a/b', '/Services'])('shows the not-found page for %s, worded as the router words it', (path) => {
+  it.each([
+    { path: '/no/such/page', language: 'en', title: 'Page Not Found', home: 'Home', dir: 'ltr' },
+    { path: '/Services/Details/a/b', language: 'ar', title: 'الصفحة غير موجودة', home: 'الرئيسية', dir: 'rtl' },
+    { path: '/Services', language: 'en', title: 'Page Not Found', home: 'Home', dir: 'ltr' },
+  ] as const)('shows the not-found page for $path in the stored language ($language), without the router\'s error', async ({ path, language, title, home, dir }) => {
+    storedLanguage(language)
     openAt(path)
     render(<AppRouter />)
-    expect(screen.getByText('Page Not Found')).toBeInTheDocument()
-    expect(shownText()).toBe(`Error: No route matches URL "${path}"`)
-    expect(screen.getByRole('button', { name: 'Home' })).toBeInTheDocument()
+    expect(await heading()).toHaveTextContent(title)
+    expect(screen.getByRole('main').closest('[dir]')).toHaveAttribute('dir', dir)
+    expect(screen.getByRole('button', { name: home })).toBeInTheDocument()
+    expect(screen.queryByText(/No route matches|Error:/)).toBeNull()
   })
 
-  it('takes a link that arrives before it is on screen once it is', () => {
+  it('takes a link that arrives before it is on screen once it is', async () => {
     openAt('/first')
     navigateTo('/launched/by/link')
     render(<AppRouter />)
     expect(window.location.pathname).toBe('/launched/by/link')
-    expect(shownText()).toBe('Error: No route matches URL "/launched/by/link"')
+    expect(await heading()).toHaveTextContent('Page Not Found')
   })
 
-  it('tells of each navigation that replaced the address, and of no other', () => {
+  it('tells of each navigation that replaced the address, and of no other', async () => {
     openAt('/first')
     const onReplace = vi.fn()
     render(<AppRouter onReplace={onReplace} />)
@@ -44,18 +66,20 @@ describe('AppRouter', () => {
     act(() => navigateTo('/replaced', { replace: true }))
     expect(onReplace).toHaveBeenCalledTimes(2)
     expect(window.history.length).toBe(depth + 1)
-    expect(shownText()).toBe('Error: No route matches URL "/replaced"')
+    expect(window.location.pathname).toBe('/replaced')
+    expect(await heading()).toHaveTextContent('Page Not Found')
   })
 
   it.each([
     ['before it is on screen', true],
     ['while it is on screen', false],
-  ])('stays where it is when a link %s names another origin', (_, early) => {
+  ])('stays where it is when a link %s names another origin', async (_, early) => {
     openAt('/first')
     if (early) navigateTo('//evil.example/x')
     render(<AppRouter />)
     if (!early) act(() => navigateTo('//evil.example/x'))
-    expect(shownText()).toBe('Error: No route matches URL "/first"')
+    expect(window.location.pathname).toBe('/first')
+    expect(await heading()).toHaveTextContent('Page Not Found')
   })
 })
 
@@ -73,8 +97,8 @@ describe('AppErrorBoundary', () => {
         <Outside />
       </AppErrorBoundary>,
     )
-    expect(screen.getByText('Page Not Found')).toBeInTheDocument()
-    expect(screen.getByText('External navigation is not allowed')).toBeInTheDocument()
+    expect(await heading()).toHaveTextContent('Page Not Found')
+    expect(screen.queryByText('External navigation is not allowed')).toBeNull()
 
     broken = false
     await userEvent.click(screen.getByRole('button', { name: 'Home' }))

@@ -5,7 +5,7 @@ import { App } from './app'
 import { AppErrorBoundary } from './app_error_boundary'
 import { attachNavigate } from './app_navigation'
 import { devGalleryRoute } from './dev_gallery/dev_gallery_route'
-import { UnmatchedAddressPage } from './not_found_page'
+import { NotFoundPage } from './not_found_page'
 import { RootProviders } from './root_providers'
 import { RouteErrorBoundary } from './route_error_boundary'
 
@@ -28,7 +28,7 @@ export function AppRouter({ onReplace }: { onReplace?: () => void }) {
             </Route>
             {/* The kit's gallery, in development and sandbox builds only, loaded when first opened. */}
             {devGalleryRoute}
-            <Route path="*" element={<UnmatchedAddressPage />} />
+            <Route path="*" element={<NotFoundPage />} />
           </Routes>
         </RouteErrorBoundary>
       </BrowserRouter>

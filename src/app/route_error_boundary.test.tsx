@@ -1,7 +1,11 @@
 import { render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { MemoryRouter, Route, Routes } from 'react-router'
+import { serviceLocator } from '../core/di/service_locator'
+import { LocalizationManager } from '../core/localization/localization_manager'
 import { lazyPage } from '../core/navigation/lazy_page'
+import { assetsOf, memoryPreferences } from '../core/testing/network_harness'
+import en from '../../assets/languages/en.json'
 import { RouteErrorBoundary } from './route_error_boundary'
 
 function Broken(): never {
@@ -13,8 +17,10 @@ describe('RouteErrorBoundary', () => {
   it.each([
     ['fails to render', <Broken />],
     ['fails to load its code', <NeverLoads />],
-  ])('shows the not-found page with the message when a route %s; Home leads back to a working route', async (_, page) => {
+  ])('shows the not-found page, without the raw error, when a route %s; Home leads back to a working route', async (_, page) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    serviceLocator.reset()
+    serviceLocator.registerLazySingleton(LocalizationManager, () => new LocalizationManager(memoryPreferences({ saveUserLangCode: '"en"' }), assetsOf({ 'assets/languages/en.json': en })))
     render(
       <MemoryRouter initialEntries={['/broken']}>
         <RouteErrorBoundary>
@@ -25,8 +31,8 @@ describe('RouteErrorBoundary', () => {
         </RouteErrorBoundary>
       </MemoryRouter>,
     )
-    expect(await screen.findByText('the page broke')).toBeInTheDocument()
-    expect(screen.getByText('Page Not Found')).toBeInTheDocument()
+    expect(await screen.findByRole('heading', { level: 1, name: 'Page Not Found' })).toBeInTheDocument()
+    expect(screen.queryByText(/the page broke/)).toBeNull()
 
     await userEvent.click(screen.getByRole('button', { name: 'Home' }))
     expect(await screen.findByText('home')).toBeInTheDocument()

@@ -4,8 +4,9 @@ import { CustomLogger } from '../core/network/custom_logger'
 import { NotFoundPage } from './not_found_page'
 
 /**
- * A route that fails to render, or whose code fails to load, shows the not-found page with the
- * error's message instead of taking the whole app down; the next navigation tries again.
+ * A route that fails to render, or whose code fails to load, shows the not-found page (the
+ * error's message goes to the log) instead of taking the whole app down; the next navigation
+ * tries again.
  */
 export function RouteErrorBoundary({ children }: { children: ReactNode }) {
   return <LocationErrorBoundary location={useLocation()}>{children}</LocationErrorBoundary>
@@ -30,7 +31,7 @@ class LocationErrorBoundary extends Component<Props, State> {
   }
 
   override render(): ReactNode {
-    return this.state.failure ? <NotFoundPage text={messageOf(this.state.failure.error)} /> : this.props.children
+    return this.state.failure ? <NotFoundPage /> : this.props.children
   }
 }
 

@@ -1,1 +1,16 @@
 import '@testing-library/jest-dom/vitest'
+
+// A React update outside act(...) means a test looked at a screen React had not finished
+// drawing, or left work running into the next test: such a test fails instead of only warning.
+const outsideAct: string[] = []
+const writeError = console.error.bind(console)
+console.error = (...args: unknown[]) => {
+  const [first] = args
+  if (typeof first === 'string' && first.includes('not wrapped in act(')) outsideAct.push(first.split('\n')[0]!.replace('%s', String(args[1])))
+  writeError(...args)
+}
+
+afterEach(() => {
+  const found = outsideAct.splice(0)
+  if (found.length > 0) throw new Error(`React updates outside act(...): ${found.join(' | ')}`)
+})

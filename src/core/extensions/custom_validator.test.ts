@@ -4,7 +4,7 @@ describe('CustomValidator', () => {
   it.each([
     ['user@example.com', true],
     ['first,last+tag@mail-host.org', true],
-    ["o'neil/x{y}@example.sa", true],
+    ["o'neil/x{y}@example.org", true],
     ['user@example.com trailing', false],
     ['user@example.com<script>', false],
     ['user@example', false],

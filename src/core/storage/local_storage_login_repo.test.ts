@@ -124,9 +124,15 @@ describe('LocalStorageLoginRepoImpl language, refresh token and on-boarding', ()
     await harness.session.cacheRefreshToken('rt-1')
     expect(harness.preferences.getString('saveUserRefreshToken')).toBe('"rt-1"')
     expect(harness.session.hasCached('saveUserNumbersData')).toBe(false)
-    expect(await harness.session.resetToken()).toBe(true)
+    expect(await harness.session.resetToken()).toBe(false)
     expect(harness.session.hasCached('image')).toBe(false)
     expect(harness.session.hasCached('saveUserRefreshToken')).toBe(false)
+  })
+
+  it('a reset answers true only when it removed a stored token', async () => {
+    await harness.session.cacheToken('t-1')
+    expect(await harness.session.resetToken()).toBe(true)
+    expect(await harness.session.resetToken()).toBe(false)
   })
 
   it('answers the on-boarding flag only once it is stored', async () => {

@@ -112,7 +112,9 @@ export class LocalStorageLoginRepoImpl extends SharedPrefsManagerImpl implements
 
   async resetToken(): Promise<boolean> {
     try {
-      const removed = await this.clearCached(sessionKeys.token)
+      // Only a stored token counts as a session that this reset ended.
+      const hadToken = this.hasCached(sessionKeys.token)
+      const removed = (await this.clearCached(sessionKeys.token)) && hadToken
       await this.clearCached(sessionKeys.refreshToken)
       await this.resetSessionCookie()
       await this.cookieManager().removeAllCookies()

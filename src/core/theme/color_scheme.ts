@@ -1,5 +1,6 @@
 import { createTheme, useTheme, type Theme } from '@mui/material/styles'
 import { argbToCss } from '../utils/colors'
+import './focus_ring.css'
 
 /** The colour roles that the text styles and elements take from the current theme. */
 export interface ColorScheme {

@@ -8,7 +8,7 @@ beforeEach(() => {
 })
 
 afterEach(() => {
-  vi.runOnlyPendingTimers()
+  act(() => void vi.runOnlyPendingTimers())
   vi.useRealTimers()
 })
 

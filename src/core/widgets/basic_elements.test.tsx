@@ -28,8 +28,10 @@ describe('DarudodBackground', () => {
 
 describe('CustomRectangleSVGImage', () => {
   it('leaves the width to the layout when none is given and keeps the picture colours without a colour', () => {
-    render(<CustomRectangleSVGImage height={20} assetPath="assets/images/info.svg" />)
-    const box = screen.getByRole('img', { name: 'svg' })
+    const { container } = render(<CustomRectangleSVGImage height={20} assetPath="assets/images/info.svg" />)
+    // Decorative: nothing for assistive technology to read out.
+    expect(screen.queryByRole('img')).toBeNull()
+    const box = container.querySelector<HTMLElement>('[data-asset]')!
     expect(box.style.width).toBe('')
     expect(box.style.height).toBe('20px')
     const image = box.querySelector('img')!
@@ -40,8 +42,8 @@ describe('CustomRectangleSVGImage', () => {
   })
 
   it('draws the picture in one colour through a mask once it has loaded', () => {
-    render(<CustomRectangleSVGImage width={30} height={30} assetPath="assets/images/youtube.svg" color={0xff33479e} />)
-    const box = screen.getByRole('img', { name: 'svg' })
+    render(<CustomRectangleSVGImage width={30} height={30} assetPath="assets/images/youtube.svg" color={0xff33479e} label="Video" />)
+    const box = screen.getByRole('img', { name: 'Video' })
     fireEvent.load(box.querySelector('img')!)
     const tint = box.querySelector('span') as HTMLElement
     expect(tint.style.backgroundColor).toBe('rgb(51, 71, 158)')

@@ -8,10 +8,12 @@ export interface CustomRectangleSVGImageProps {
   readonly assetPath: string
   /** Draws the picture in this one colour; its own colours when absent. */
   readonly color?: Color
+  /** What the picture means, for a picture that says something its text beside it does not; decorative when absent. */
+  readonly label?: string
 }
 
-/** An SVG asset fitted inside its box, named "svg" for assistive technology; an empty box while it loads. */
-export function CustomRectangleSVGImage({ width, height, assetPath, color }: CustomRectangleSVGImageProps) {
+/** An SVG asset fitted inside its box; an empty box while it loads. */
+export function CustomRectangleSVGImage({ width, height, assetPath, color, label }: CustomRectangleSVGImageProps) {
   return (
     <SvgPicture
       assetPath={assetPath}
@@ -19,12 +21,12 @@ export function CustomRectangleSVGImage({ width, height, assetPath, color }: Cus
       height={height}
       fit="contain"
       color={color === undefined ? undefined : toCssColor(color)}
-      label="svg"
+      label={label}
     />
   )
 }
 
-/** The same picture box without a name and without anything shown while it loads. */
+/** The same picture box, always decorative, without anything shown while it loads. */
 export function CustomRectangleSvgImage({ width, height, assetPath, color }: CustomRectangleSVGImageProps) {
   return <SvgPicture assetPath={assetPath} width={width} height={height} fit="contain" color={color === undefined ? undefined : toCssColor(color)} />
 }

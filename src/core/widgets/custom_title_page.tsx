@@ -14,6 +14,8 @@ import { CustomText } from './custom_text'
 import { shownTitle } from './title_text'
 
 export const chatbotIconAsset = 'assets/images/chatbot.svg'
+/** The chat-bot button's picture is one size on every bar, the home bar's. */
+export const chatbotIconSize = (): number => SizeConfig.s27
 
 export interface CustomTitlePageProps {
   readonly title: string
@@ -28,6 +30,8 @@ export interface CustomTitlePageProps {
   readonly chatBotHide?: string
   readonly actionIconColor?: Color
   readonly showActionIcon?: boolean
+  /** The name of the page's icon button, read out in its place. */
+  readonly actionIconLabel?: string
 }
 
 function isSignedIn(): boolean {
@@ -42,7 +46,7 @@ function openHelpCenter(chatBotHide: string | undefined): void {
 
 /** The transparent title bar of the inner pages. */
 export function CustomTitlePage(props: CustomTitlePageProps) {
-  const { title, subTitle, onBack, actionIcon, actionIconSize, onActionTap, chatBotHide, actionIconColor, showActionIcon = false } = props
+  const { title, subTitle, onBack, actionIcon, actionIconSize, onActionTap, chatBotHide, actionIconColor, showActionIcon = false, actionIconLabel } = props
   const titleArea = (
     <>
       <CustomText text={shownTitle(title)} style={custom_text_style.blackBold15()} textAlign="center" maxLines={2} camelCase />
@@ -54,12 +58,7 @@ export function CustomTitlePage(props: CustomTitlePageProps) {
     <div style={{ display: 'flex', alignItems: 'center' }}>
       {isSignedIn() ? (
         <ButtonBase onClick={() => openHelpCenter(chatBotHide)} aria-label={translate('helpCenter')} style={{ padding: `0 ${chatbotSpace}px`, height: '100%' }}>
-          <CustomRectangleSvgImage
-            assetPath={chatbotIconAsset}
-            width={actionIconSize ?? SizeConfig.s12}
-            height={actionIconSize ?? SizeConfig.s12}
-            color={AppColors.black}
-          />
+          <CustomRectangleSvgImage assetPath={chatbotIconAsset} width={chatbotIconSize()} height={chatbotIconSize()} color={AppColors.black} />
         </ButtonBase>
       ) : (
         <span data-testid="chatbot-placeholder" />
@@ -67,6 +66,7 @@ export function CustomTitlePage(props: CustomTitlePageProps) {
       {showActionIcon && (
         <ButtonBase
           onClick={onActionTap}
+          aria-label={actionIconLabel}
           style={{ width: `${SizeConfig.s45}px`, height: `${SizeConfig.s45}px` }}
         >
           <CustomRectangleSvgImage

@@ -1,5 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { Cubit } from '../bloc/cubit'
+import { serviceLocator } from '../di/service_locator'
+import { LocalizationManager } from '../localization/localization_manager'
+import { assetsOf, memoryPreferences } from '../testing/network_harness'
+import { LayoutDirection } from '../utils/custom_enums'
 import { Navigator } from '../navigation/navigator'
 import { SizeConfig } from '../utils/size_config'
 import { HomeAppBar } from './home_app_bar'
@@ -36,22 +40,28 @@ function renderBar(cubit: FakeNotificationsCubit) {
   )
 }
 
-beforeEach(() => SizeConfig.init({ width: 400, height: 800 }))
+beforeEach(() => {
+  SizeConfig.init({ width: 400, height: 800 })
+  serviceLocator.reset()
+  const translations = { notifications: 'Notifications', unreadNotifications: '{count} unread', helpCenter: 'Help centre' }
+  serviceLocator.registerLazySingleton(LocalizationManager, () => new LocalizationManager(memoryPreferences(), assetsOf({}), { locale: { languageCode: 'en' }, direction: LayoutDirection.lTR, translations }))
+})
 
 describe('HomeAppBar badge', () => {
   it.each([
-    [0, null],
-    [1, '1'],
-    [5, '5'],
-    [6, '+5'],
-    [20, '+5'],
-  ])('an unseen count of %s shows %s', (count, shown) => {
+    [0, null, 'Notifications'],
+    [1, '1', 'Notifications, 1 unread'],
+    [5, '5', 'Notifications, 5 unread'],
+    [6, '+5', 'Notifications, 6 unread'],
+    [20, '+5', 'Notifications, 20 unread'],
+  ])('an unseen count of %s shows %s, and the bell is named %s', (count, shown, name) => {
     expect(notificationBadgeText(count) ?? null).toBe(shown)
     const cubit = new FakeNotificationsCubit()
     renderBar(cubit)
     expect(shownBadge()).toBeNull()
     act(() => cubit.load(count))
     expect(shownBadge()).toBe(shown)
+    expect(screen.getByRole('button', { name })).toBeInTheDocument()
   })
 
   it('shows the count of the state in force when built, so a new build of the bar keeps the badge', () => {
@@ -72,8 +82,8 @@ describe('HomeAppBar badge', () => {
 
 describe('HomeAppBar buttons', () => {
   it.each([
-    ['notifications', 'notifications page'],
-    ['helpCenter', 'help centre page'],
+    ['Notifications', 'notifications page'],
+    ['Help centre', 'help centre page'],
   ])('%s opens its route on the nearest navigator', (name, page) => {
     renderBar(new FakeNotificationsCubit())
     fireEvent.click(screen.getByRole('button', { name }))

@@ -7,7 +7,7 @@ import type { NavigatorState } from '../navigation/navigator_state'
 import { SizeConfig } from '../utils/size_config'
 import { AppBarFrame } from './app_bar_frame'
 import { CustomSquareSVGFitHeight } from './custom_square_svg_fit_height'
-import { chatbotIconAsset } from './custom_title_page'
+import { chatbotIconAsset, chatbotIconSize } from './custom_title_page'
 import { NotificationBadge } from './notification_badge'
 import { VerticalSpace } from './spaces'
 
@@ -24,6 +24,12 @@ export function openHelpCenterPage(navigator: NavigatorState): void {
 /** The bar's height; its width is whatever the page gives it. */
 export function homeAppBarHeight(): number {
   return SizeConfig.s80
+}
+
+/** The bell's name, with the unseen count when there is one (the badge alone is not read out). */
+function bellName(unseen: number): string {
+  const name = translate('notifications')
+  return unseen > 0 ? `${name}, ${translate('unreadNotifications').replace('{count}', String(Math.trunc(unseen)))}` : name
 }
 
 export interface HomeAppBarProps<S> {
@@ -52,9 +58,9 @@ export function HomeAppBar<S>({ title, notifications, unseenCountOf }: HomeAppBa
       <VerticalSpace height={SizeConfig.s04} />
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <ButtonBase onClick={() => openHelpCenterPage(navigator)} aria-label={translate('helpCenter')} style={icon}>
-          <CustomSquareSVGFitHeight size={SizeConfig.s27} assetPath={chatbotIconAsset} />
+          <CustomSquareSVGFitHeight size={chatbotIconSize()} assetPath={chatbotIconAsset} />
         </ButtonBase>
-        <ButtonBase onClick={() => void navigator.pushNamed(homeRoutes.notifications)} aria-label={translate('notifications')} style={icon}>
+        <ButtonBase onClick={() => void navigator.pushNamed(homeRoutes.notifications)} aria-label={bellName(unseen)} style={icon}>
           <NotificationBadge count={unseen}>
             <CustomSquareSVGFitHeight size={SizeConfig.s30} assetPath={notificationsIconAsset} />
           </NotificationBadge>

@@ -6,7 +6,7 @@ export const fakeHardwareInfo: HardwareInfo = {
   platform: 'android',
   androidSdk: 34,
   buildDisplayId: '14',
-  manufacturer: 'Google',
+  manufacturer: 'Acme',
   model: 'Pixel 8',
   screenWidthPx: 1080,
   screenHeightPx: 2400,

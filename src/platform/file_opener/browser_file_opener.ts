@@ -16,8 +16,9 @@ declare global {
 }
 
 /**
- * The browser's viewer: the file's object address in a new tab; where the browser blocks the
- * tab, the file is handed to the browser's downloads under its own name instead.
+ * The browser's viewer: the file's object address in a new tab. Where the browser blocks the
+ * tab, the file is handed to the browser's downloads under its own name instead, and the open
+ * fails: the file was saved, not shown.
  */
 export class BrowserFileOpener implements FileOpener {
   constructor(
@@ -31,11 +32,18 @@ export class BrowserFileOpener implements FileOpener {
   async open(path: string, contentType: string): Promise<void> {
     const url = await this.files().viewUrl(path)
     this.view.__fileOpenerRecorder?.opened.push({ path, url, contentType })
-    if (this.view.open(url, '_blank', 'noopener')) return
+    // Not "noopener": with it the browser never hands the tab back, so a shown file cannot be
+    // told from a blocked one. The tab holds only our own file; it gets no way back to the app.
+    const tab = this.view.open(url, '_blank')
+    if (tab) {
+      tab.opener = null
+      return
+    }
     const link = this.view.document.createElement('a')
     link.href = url
     link.download = path.slice(path.lastIndexOf('/') + 1)
     link.rel = 'noopener'
     link.click()
+    throw new Error(`the browser blocked the viewer of ${link.download}; it was downloaded instead`)
   }
 }

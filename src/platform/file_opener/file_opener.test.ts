@@ -10,7 +10,18 @@ describe('file openers', () => {
     expect(plugin.open).toHaveBeenCalledWith({ filePath: '/data/files/a.pdf', contentType: 'application/pdf', openWithDefault: true })
   })
 
-  it('opens the file’s object address in the browser, records it, and downloads it where the tab is blocked', async () => {
+  it('shows the file’s object address in a new tab that cannot reach the app, and records it', async () => {
+    const files = new MemoryFileSystem({ create: () => 'blob:test/1', revoke: () => undefined })
+    await files.writeBytes('/documents/a b.pdf', new Uint8Array([1, 2]))
+    const tab = { opener: {} }
+    const view = { open: vi.fn(() => tab), document } as unknown as Window
+    await new BrowserFileOpener(() => files, view, true).open('/documents/a b.pdf', 'application/pdf')
+    expect(view.open).toHaveBeenCalledWith('blob:test/1', '_blank')
+    expect(tab.opener).toBeNull()
+    expect(view.__fileOpenerRecorder?.opened).toEqual([{ path: '/documents/a b.pdf', url: 'blob:test/1', contentType: 'application/pdf' }])
+  })
+
+  it('downloads the file where the tab is blocked, and fails, so nobody reports it shown', async () => {
     const files = new MemoryFileSystem({ create: () => 'blob:test/1', revoke: () => undefined })
     await files.writeBytes('/documents/a b.pdf', new Uint8Array([1, 2]))
     const view = { open: vi.fn(() => null), document } as unknown as Window
@@ -18,9 +29,7 @@ describe('file openers', () => {
     const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
       clicked.push(`${this.download} ${this.href}`)
     })
-    await new BrowserFileOpener(() => files, view, true).open('/documents/a b.pdf', 'application/pdf')
-    expect(view.open).toHaveBeenCalledWith('blob:test/1', '_blank', 'noopener')
-    expect(view.__fileOpenerRecorder?.opened).toEqual([{ path: '/documents/a b.pdf', url: 'blob:test/1', contentType: 'application/pdf' }])
+    await expect(new BrowserFileOpener(() => files, view).open('/documents/a b.pdf', 'application/pdf')).rejects.toThrow(/blocked/)
     expect(clicked).toEqual(['a b.pdf blob:test/1'])
     click.mockRestore()
   })

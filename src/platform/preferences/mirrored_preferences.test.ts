@@ -34,15 +34,15 @@ describe('MirroredPreferences', () => {
     await preferences.setBool('flag', true)
     await preferences.setBool('off', false)
     await preferences.setInt('count', -42)
-    await preferences.setStringList('providers', ['STC', 'Zain "5G"'])
+    await preferences.setStringList('providers', ['ASTRA', 'Zenit "5G"'])
     expect(Object.fromEntries(backend.values)).toEqual({
       flag: 'true',
       off: 'false',
       count: '-42',
-      providers: '["STC","Zain \\"5G\\""]',
+      providers: '["ASTRA","Zenit \\"5G\\""]',
     })
     expect([preferences.getBool('flag'), preferences.getBool('off'), preferences.getInt('count')]).toEqual([true, false, -42])
-    expect(preferences.getStringList('providers')).toEqual(['STC', 'Zain "5G"'])
+    expect(preferences.getStringList('providers')).toEqual(['ASTRA', 'Zenit "5G"'])
   })
 
   it.each([

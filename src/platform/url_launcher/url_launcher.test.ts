@@ -19,8 +19,8 @@ describe('CapacitorUrlLauncher', () => {
       openUrl: async ({ url }) => (calls.push(`open ${url}`), { completed: true }),
     }
     const launcher = new CapacitorUrlLauncher(plugin)
-    await expect(launcher.canOpen('tel:+966')).resolves.toBe(false)
-    await expect(launcher.open('tel:+966')).resolves.toBe(true)
-    expect(calls).toEqual(['can tel:+966', 'open tel:+966'])
+    await expect(launcher.canOpen('tel:+000')).resolves.toBe(false)
+    await expect(launcher.open('tel:+000')).resolves.toBe(true)
+    expect(calls).toEqual(['can tel:+000', 'open tel:+000'])
   })
 })

@@ -7,14 +7,14 @@ import { failsWith, loads } from './bad_answers'
 import { api, envelope, get, type Endpoint, type RunContext } from './endpoint'
 
 const profile = (fullName: string) => ({
-  userId: 'u-1', idNumber: 1012345678, birthDate: '1990-01-01', idexpireDate: '2030-01-01', nationality: 'سعودي', englishNationality: 'Saudi',
-  gender: 'Male', fullName, englishFullName: 'Mohammed Ali', shortNameAr: 'محمد', shortNameEn: 'Mohammed', firstNameAr: 'محمد', secondNameAr: 'أحمد',
-  thirdNameAr: 'علي', fourthNameAr: 'السعيد', firstNameEn: 'Mohammed', secondNameEn: 'Ahmed', thirdNameEn: 'Ali', fourthNameEn: 'Alsaeed',
-  mobile: '0551234567', email: 'user@example.sa', profileImagePath: 'profile/u-1.png', isEmailVerified: true,
+  userId: 'u-1', idNumber: 1012345678, birthDate: '1990-01-01', idexpireDate: '2030-01-01', nationality: 'فالدوري', englishNationality: 'Valdorian',
+  gender: 'Male', fullName, englishFullName: 'Karim Tarek', shortNameAr: 'كريم', shortNameEn: 'Karim', firstNameAr: 'كريم', secondNameAr: 'طارق',
+  thirdNameAr: 'جود', fourthNameAr: 'الكوراني', firstNameEn: 'Karim', secondNameEn: 'Tarek', thirdNameEn: 'Joud', fourthNameEn: 'Alkurani',
+  mobile: '0551234567', email: 'user@example.org', profileImagePath: 'profile/u-1.png', isEmailVerified: true,
 })
 
 /** The profile copy stored after an earlier load. */
-export const cachedProfile = JSON.stringify(UserProfileModel.toJson(UserProfileModel.fromJson(envelope(profile('محمد المخزن')))))
+export const cachedProfile = JSON.stringify(UserProfileModel.toJson(UserProfileModel.fromJson(envelope(profile('كريم المخزن')))))
 
 /** A new profile holder (it loads when made) and every state it goes through. */
 function profileHolder(context: RunContext): { cubit: UserProfileCubit; seen: UserProfileState[] } {
@@ -30,7 +30,7 @@ export const accountEndpoints: readonly Endpoint[] = [
   {
     name: 'profile',
     path: api('/Profile/Get'),
-    good: () => envelope(profile('محمد أحمد علي')),
+    good: () => envelope(profile('كريم طارق جود')),
     envelope: true,
     // An answer without a profile has nothing to show.
     dataNull: failsWith('wrongWhileConnection'),

@@ -59,7 +59,7 @@ export const dashboardEndpoints: readonly Endpoint[] = [
     path: api('/UserNumbers/user-numbers'),
     good: () =>
       envelope([{
-        mobile: '0551234567', accountNumber: 'ACC-1', provider: 'STC', providerAr: 'الاتصالات السعودية', subscriptionAr: 'مسبقة الدفع', subscriptionEn: 'Prepaid',
+        mobile: '0551234567', accountNumber: 'ACC-1', provider: 'ASTRA', providerAr: 'أسترا', subscriptionAr: 'مسبقة الدفع', subscriptionEn: 'Prepaid',
         statusAr: 'نشط', statusEn: 'Active', description: 'Mobile line', serviceType: 'Voice', serviceTypeAr: 'صوت', subscriptionType: 'Prepaid',
         subscriptionTypeAr: 'مسبق', packageName: 'Basic', packageNameArabic: 'أساسية', providerId: 1, isSPActiviated: true, isFingerPrinted: true,
       }]),
@@ -136,7 +136,7 @@ export const dashboardEndpoints: readonly Endpoint[] = [
     name: "user's domains",
     followsRedirects: true,
     path: integrationPath,
-    good: () => ({ data: { domains: [{ name: 'example.sa', agent: 'Registrar' }] }, errorMessages: 'none', status: true, errorCodes: [], statusCode: 200 }),
+    good: () => ({ data: { domains: [{ name: 'example.org', agent: 'Registrar' }] }, errorMessages: 'none', status: true, errorCodes: [], statusCode: 200 }),
     envelope: true,
     dataNull: loads,
     run: async () => outcomeOf(await get(DomainUseCase).call(emptyParams)),

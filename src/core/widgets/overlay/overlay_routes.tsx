@@ -28,6 +28,8 @@ export interface BottomSheetOptions extends OverlayRouteOptions {
   /** Whether a tap outside closes the sheet; true when absent. */
   readonly isDismissible?: boolean
   readonly paperSx?: SxProps<Theme>
+  /** The sheet's name for assistive technology, usually its heading. */
+  readonly label?: string
 }
 
 function navigatorOf(options: OverlayRouteOptions): NavigatorState {
@@ -51,7 +53,7 @@ export function showAppDialog<T = unknown>(content: ReactNode, options: DialogOp
 export function showAppBottomSheet<T = unknown>(content: ReactNode, options: BottomSheetOptions = {}): Promise<T | undefined> {
   return navigatorOf(options).push<T>(
     <Stacked>
-      <BottomSheetRoute isDismissible={options.isDismissible ?? true} paperSx={options.paperSx}>
+      <BottomSheetRoute isDismissible={options.isDismissible ?? true} paperSx={options.paperSx} label={options.label}>
         {content}
       </BottomSheetRoute>
     </Stacked>,
@@ -101,7 +103,7 @@ function DialogRoute({ barrierDismissible, paperSx, children }: { barrierDismiss
   )
 }
 
-function BottomSheetRoute({ isDismissible, paperSx, children }: { isDismissible: boolean; paperSx: SxProps<Theme> | undefined; children: ReactNode }) {
+function BottomSheetRoute({ isDismissible, paperSx, label, children }: { isDismissible: boolean; paperSx: SxProps<Theme> | undefined; label: string | undefined; children: ReactNode }) {
   const close = useCloseCurrentRoute()
   return (
     <Drawer
@@ -112,7 +114,7 @@ function BottomSheetRoute({ isDismissible, paperSx, children }: { isDismissible:
         if (reason === 'backdropClick' && !isDismissible) return
         close()
       }}
-      slotProps={{ paper: { sx: paperSx } }}
+      slotProps={{ paper: { sx: paperSx, role: 'dialog', 'aria-label': label } }}
     >
       {children}
     </Drawer>

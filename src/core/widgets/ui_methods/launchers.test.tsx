@@ -31,7 +31,7 @@ describe('the addresses the launchers may open', () => {
   })
 
   it.each([
-    ['+966 11 461-8000', 'tel:+966114618000'],
+    ['+000 12 345-6789', 'tel:+000123456789'],
     ['٠١١ ٤٦١ ٨٠٠٠', 'tel:0114618000'],
     ['19993;ext=1,2#', 'tel:1999312'],
     ['1+2', 'tel:12'],
@@ -85,9 +85,9 @@ describe('launchers', () => {
   })
 
   it('dials only a checked number and mails only a checked address', async () => {
-    await launchPhone('+966 (11) 461-8000')
+    await launchPhone('+000 (12) 345-6789')
     await launchMailTo('first+x@authority.example')
-    expect(fakes.launcher.opened).toEqual(['tel:+966114618000', 'mailto:first%2Bx@authority.example'])
+    expect(fakes.launcher.opened).toEqual(['tel:+000123456789', 'mailto:first%2Bx@authority.example'])
     await expect(launchPhone('no digits')).rejects.toThrow('Could not launch tel:no digits')
     await expect(launchMailTo('javascript:alert(1)//@x.example')).rejects.toThrow('Could not launch mailto:javascript:alert(1)//@x.example')
     expect(fakes.launcher.opened).toHaveLength(2)

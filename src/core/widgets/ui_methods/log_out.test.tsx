@@ -8,7 +8,7 @@ import { logOut, type LogOutOptions } from './log_out'
 
 const signedIn = {
   saveUserToken: '"token"',
-  selectedProviders: '["STC","Mobily"]',
+  selectedProviders: '["ASTRA","Movio"]',
   ...Object.fromEntries(perUserPreferenceKeys.map((key) => [key, '1'])),
 }
 
@@ -43,7 +43,7 @@ describe('logOut', () => {
     expect(screen.queryByText('current page')).toBeNull()
     expect(fakes.chatbot.calls).toBe(unauthorizedForm ? 1 : 0)
     expect(storedPerUserKeys()).toEqual(unauthorizedForm ? [] : [...perUserPreferenceKeys])
-    expect(fakes.preferences.getString('selectedProviders')).toBe('["STC","Mobily"]')
+    expect(fakes.preferences.getString('selectedProviders')).toBe('["ASTRA","Movio"]')
     if (unauthorizedForm) expect(screen.getByRole('status')).toHaveTextContent('Session ended')
     else expect(screen.queryByRole('status')).toBeNull()
   })
@@ -106,7 +106,8 @@ describe('KitSessionEnder', () => {
     await act(() => kit.endSessionOnUnauthorized({ hadAuthorization: true }))
     // Signed in again later; the session store's time rule then removed the token by itself.
     const later = new KitSessionEnder(() => fakes.session, () => Date.now() + lateAnswerWindowMs)
-    await act(() => later.endSessionOnUnauthorized({ hadAuthorization: false }))
+    await fakes.preferences.setString('saveUserToken', '"second"')
+    await act(() => later.endSessionOnUnauthorized({ hadAuthorization: true }))
     expect(fakes.session.resetCalls).toBe(2)
   })
 
@@ -118,12 +119,13 @@ describe('KitSessionEnder', () => {
     expect(fakes.session.resetCalls).toBe(2)
   })
 
-  it('shows no message for a 401 to a request that carried no token, but ends the session otherwise alike', async () => {
+  it('ends nothing for a 401 to a request that carried no token', async () => {
     await act(() => ender().endSessionOnUnauthorized({ hadAuthorization: false }))
     await settle()
-    expect(screen.getByText('sign-in landing')).toBeVisible()
-    expect(fakes.chatbot.calls).toBe(1)
-    expect(storedPerUserKeys()).toEqual([])
+    expect(fakes.session.resetCalls).toBe(0)
+    expect(screen.getByText('current page')).toBeVisible()
+    expect(fakes.chatbot.calls).toBe(0)
+    expect(storedPerUserKeys()).toEqual([...perUserPreferenceKeys])
     expect(screen.queryByRole('status')).toBeNull()
   })
 })

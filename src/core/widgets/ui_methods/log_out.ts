@@ -47,11 +47,12 @@ export function logOut(options: LogOutOptions = {}): Promise<void> {
 }
 
 /**
- * The end after a 401 answer. An answer to a request that carried no token ends a session
- * that was already gone (expired or never started): the same steps, without the message.
+ * The end after a 401 answer. An answer to a request that carried no token says nothing about
+ * a session (a guest's call, or one sent before the sign-in): it ends nothing.
  */
 export function logOutAfterUnauthorized(hadAuthorization: boolean): Promise<void> {
-  return endSession({ forgetUser: true, announce: hadAuthorization, context: undefined })
+  if (!hadAuthorization) return Promise.resolve()
+  return endSession({ forgetUser: true, announce: true, context: undefined })
 }
 
 function endSession(plan: EndPlan): Promise<void> {

@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase'
+import { translate } from '../../localization/translate'
 import { keyframes } from '@mui/material/styles'
 import Box from '@mui/material/Box'
 import { useEffect, useRef, useState, type PointerEvent } from 'react'
@@ -58,7 +59,7 @@ function MessageBarFrame({ look, leaving, offsetX = 0, handlers }: { look: Messa
           {look.text}
         </Box>
         {look.onRestart ? (
-          <ButtonBase onClick={look.onRestart} aria-label="restart" sx={{ borderRadius: '50%', color: '#fff' }}>
+          <ButtonBase onClick={look.onRestart} aria-label={translate('restart')} sx={{ borderRadius: '50%', color: '#fff' }}>
             <RestartIcon size={iconSize} color="#fff" />
           </ButtonBase>
         ) : (

@@ -13,7 +13,7 @@ beforeEach(() => {
 })
 
 afterEach(() => {
-  vi.runOnlyPendingTimers()
+  act(() => void vi.runOnlyPendingTimers())
   vi.useRealTimers()
 })
 

@@ -10,7 +10,7 @@ import { HomeBusinessImpl } from './home_business'
 import { PortalIdParam } from './portal_id_param'
 
 const numbers = (mobile: string): UserNumberModel => ({
-  data: [{ mobile, accountNumber: null, provider: 'STC', providerAr: null, subscriptionAr: '', subscriptionEn: '', statusAr: '', statusEn: '', description: null, serviceType: null, serviceTypeAr: null, subscriptionType: null, subscriptionTypeAr: null, packageName: null, packageNameArabic: null, providerId: null, isSPActiviated: null, isFingerPrinted: null }],
+  data: [{ mobile, accountNumber: null, provider: 'ASTRA', providerAr: null, subscriptionAr: '', subscriptionEn: '', statusAr: '', statusEn: '', description: null, serviceType: null, serviceTypeAr: null, subscriptionType: null, subscriptionTypeAr: null, packageName: null, packageNameArabic: null, providerId: null, isSPActiviated: null, isFingerPrinted: null }],
   errorMessages: null, status: true, errorCodes: [], statusCode: '200',
 })
 

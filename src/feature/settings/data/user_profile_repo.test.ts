@@ -33,7 +33,7 @@ describe('UserProfileRepoImpl', () => {
   it('reads the sandbox profile, and a profile without members as their defaults', async () => {
     const { repo } = repoAnswering(make, () => ({ status: 200, data: envelope(profileData()) }))
     const model = await repo.getUserProfile()
-    expect(model.data).toMatchObject({ idNumber: 1089765432, firstNameEn: 'Abdullah', fourthNameAr: 'القحطاني', isEmailVerified: true })
+    expect(model.data).toMatchObject({ idNumber: 1089765432, firstNameEn: 'Rami', fourthNameAr: 'الميريدان', isEmailVerified: true })
     expect(UserProfileModel.fromJson(envelope({})).data).toMatchObject({ idNumber: 0, userId: '', birthDate: null, englishFullName: null, isEmailVerified: false })
     expect(UserProfileModel.fromJson(envelope(profileData('noData'))).data).toBeNull()
   })

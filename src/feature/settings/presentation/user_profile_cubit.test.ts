@@ -48,15 +48,15 @@ describe('UserProfileCubit', () => {
     expect(seen).toEqual(['UserProfileLoaded'])
     expect(registered).toEqual([1089765432])
     expect(preferences.getString('image')).toBe('cGhvdG8=')
-    expect(cubit.state).toMatchObject({ profileImage: 'cGhvdG8=', user: { firstNameEn: 'Abdullah', gender: 'male', nationality: 'Saudi' } })
-    expect([cubit.mobile, cubit.email]).toEqual(['0551234567', 'abdullah.alqahtani@example.com'])
+    expect(cubit.state).toMatchObject({ profileImage: 'cGhvdG8=', user: { firstNameEn: 'Rami', gender: 'male', nationality: 'Valdorian' } })
+    expect([cubit.mobile, cubit.email]).toEqual(['0551234567', 'rami.almeridan@example.org'])
   })
 
   it('uses a stored photo without asking, and shows the Arabic texts in Arabic', async () => {
     const { cubit, business } = cubitWith(undefined, { image: 'c3RvcmVk' }, true)
     await until(() => expect(cubit.state.kind).toBe('UserProfileLoaded'))
     expect(business.asked).toEqual(['profile'])
-    expect(cubit.state).toMatchObject({ profileImage: 'c3RvcmVk', user: { gender: 'ذكر', nationality: 'سعودي' } })
+    expect(cubit.state).toMatchObject({ profileImage: 'c3RvcmVk', user: { gender: 'ذكر', nationality: 'فالدوري' } })
   })
 
   it('after a failed photo fetch stores "", reports the error, and still loads', async () => {

@@ -180,7 +180,7 @@ describe('LoginWithSsoPage', () => {
     expect(harness.session.hasCached('saveUserToken')).toBe(false)
   })
 
-  it('signed in for a service, opens its portal page over the sign-in page with the language cookie, even when the permission request fails', async () => {
+  it('signed in for a service, opens its portal page in place of the sign-in page with the language cookie, even when the permission request fails', async () => {
     road.permissionFailure = new Error('no permission plugin')
     tokensOnPage('tok-1', 'ref-1')
     const before = Date.now()
@@ -192,8 +192,11 @@ describe('LoginWithSsoPage', () => {
     expect(language).toMatchObject({ name: 'language', value: 'ar', domain: '.portal.prod.test', isSecure: true })
     expect(language!.expiresDate! - before).toBeGreaterThanOrEqual(259_200_000)
     expect(language!.expiresDate! - Date.now()).toBeLessThanOrEqual(259_200_000)
-    expect(navigator.routes).toHaveLength(3)
+    // Back from the service returns to the page that asked for the sign-in, not to a spinner.
+    expect(navigator.routes).toHaveLength(2)
     expect(topContent()?.props['children']).toBe('service Licence 12 https://portal.prod.test/Services/12')
+    navigator.pop()
+    expect(topContent()?.props['children']).toBe('landing')
   })
 
   it.each([

@@ -18,7 +18,12 @@ export function LanguageSwitch() {
   const { localization } = useCurrentLanguage()
   const english = translate('langCode') === 'en'
   const icon = <CustomRectangleSVGImage assetPath={langIcon} width={SizeConfig.s20} height={SizeConfig.s20} color={argbToCss(0xff7b87ff)} />
-  const label = <CustomText text={translate('changeToEnglish')} style={custom_text_style.blackMedium14()} textAlign="center" maxLines={500} />
+  // The label is written in the language it switches to.
+  const label = (
+    <span lang={english ? 'ar' : 'en'}>
+      <CustomText text={translate('changeToEnglish')} style={custom_text_style.blackMedium14()} textAlign="center" maxLines={500} />
+    </span>
+  )
   const toggle = () => {
     if (english) localization.changeToArabic()
     else localization.changeToEnglish()

@@ -20,7 +20,9 @@ const languageCookieSeconds = 259_200
 
 /**
  * Leaves the sign-in: to the frame on its home tab, in place of everything else, or for a
- * service to its portal page over the sign-in page, with the portal's language cookie set.
+ * service to its portal page in place of the sign-in page, with the portal's language cookie
+ * set. The sign-in page is not kept below: going back to it would show only its spinner over
+ * the finished callback page.
  */
 export async function leaveSignIn(accessToken: string, service: SsoService | undefined): Promise<void> {
   if (service === undefined) {
@@ -40,5 +42,5 @@ export async function leaveSignIn(accessToken: string, service: SsoService | und
     expiresDate: Date.now() + languageCookieSeconds * 1000,
     isSecure: true,
   })
-  void Compass.navTo(road.servicesWebViewPage(service.title, service.serviceId, service.serviceURL))
+  void Compass.replaceWith(road.servicesWebViewPage(service.title, service.serviceId, service.serviceURL))
 }

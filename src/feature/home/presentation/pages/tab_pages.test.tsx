@@ -102,18 +102,19 @@ describe('the tab pages show what the shared holders loaded', () => {
 
   it('home: the greeting, the badge, the numbers and the correspondence; the bell opens the notifications', async () => {
     await show(<HomeWithBackLogic token="" />)
-    expect(screen.getByText('hello Abdullah Alqahtani')).toBeInTheDocument()
+    expect(screen.getByText('hello Rami Almeridan')).toBeInTheDocument()
     expect(screen.getByText('myNumbers: 4')).toBeInTheDocument()
     expect(screen.getByText('correspondence: 4')).toBeInTheDocument()
     expect(screen.getByText('2')).toBeInTheDocument()
-    fireEvent.click(screen.getByLabelText('notifications'))
+    // The bell's name carries the unseen count the badge shows.
+    fireEvent.click(screen.getByRole('button', { name: /^notifications/ }))
     await settle()
     expect(screen.getByText('Tell us what you think')).toBeInTheDocument()
   })
 
   it('settings: the profile and the sign-in time', async () => {
     await show(<AppSettingPage token="" />)
-    expect(screen.getByText('Abdullah Mohammed Saad Alqahtani')).toBeInTheDocument()
+    expect(screen.getByText('Rami Nader Salim Almeridan')).toBeInTheDocument()
     expect(screen.getByText('lastSignIn: 2024-05-01 10:00:00')).toBeInTheDocument()
   })
 })

@@ -4,6 +4,7 @@ import { translate } from '../../../../core/localization/translate'
 import { useAppColorScheme } from '../../../../core/theme/color_scheme'
 import { AppColors } from '../../../../core/utils/colors'
 import { custom_text_style } from '../../../../core/utils/custom_text_style'
+import { AppBarFrame } from '../../../../core/widgets/app_bar_frame'
 import { CustomButton } from '../../../../core/widgets/custom_button'
 import { CustomText } from '../../../../core/widgets/custom_text'
 
@@ -12,12 +13,11 @@ export function DashboardPage({ title, leading, children }: { readonly title: st
   return (
     <section
       aria-label={title}
+      // The page scrolls as a whole: a keyboard user scrolls it once it has the focus.
+      tabIndex={0}
       style={{ flex: 1, height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: '16px', background: AppColors.pageBackground }}
     >
-      <header style={{ display: 'flex', alignItems: 'center', gap: '8px', marginBottom: '12px' }}>
-        {leading}
-        <CustomText text={title} style={custom_text_style.blackBold18()} />
-      </header>
+      <AppBarFrame leading={leading} title={<CustomText text={title} style={custom_text_style.blackBold15()} textAlign="center" maxLines={2} />} />
       {children}
     </section>
   )

@@ -53,8 +53,8 @@ export function OnBoardingPage() {
   }
 
   const skip = onLast ? (
-    // On the last page the link is drawn in the on-primary colour and does nothing.
-    <span style={{ padding: `${SizeConfig.s06}px ${SizeConfig.s30}px` }} aria-disabled data-testid="on-boarding-skip">
+    // On the last page the link is drawn in the on-primary colour (unseen) and does nothing, so it is not read out either.
+    <span style={{ padding: `${SizeConfig.s06}px ${SizeConfig.s30}px` }} aria-hidden data-testid="on-boarding-skip">
       <CustomText text={translate('skip')} style={custom_text_style.whiteBold14(scheme)} textAlign="center" />
     </span>
   ) : (

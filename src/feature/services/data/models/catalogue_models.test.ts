@@ -108,8 +108,8 @@ describe('isWebAddress', () => {
   // The quick check must answer as the full parser does, near the edges of its shape above all.
   it.each([
     'http://127.0.0.1:4281/portal/mobile/eservices/Ind-Large-7',
-    'https://portal.example.sa/eservices/a?b=c#d',
-    'HTTPS://Portal.Example.SA',
+    'https://portal.example.org/eservices/a?b=c#d',
+    'HTTPS://Portal.Example.ORG',
     'https://a-b.c0/x y',
     'https://255.255.255.255/',
     'https://256.1.1.1/',

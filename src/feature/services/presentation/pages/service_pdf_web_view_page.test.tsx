@@ -63,6 +63,13 @@ describe('ServicePdfWebViewPage', () => {
     expect(message()).toHaveTextContent(/messageDownloadService/i)
   })
 
+  it('does not say the guide was opened when no viewer could show it', async () => {
+    opener.failure = new Error('the browser blocked the viewer')
+    await openGuide(guide)
+    await inPage(() => web.callbacks.onDownloadStart?.({ url: guide, suggestedFilename: 'attachment; filename="guide.pdf"' }))
+    expect(screen.queryByText(/messageDownloadService/i)).toBeNull()
+  })
+
   it('takes a guide the web view shows itself as its download', async () => {
     await openGuide(guide)
     web.answers.set('document.contentType', { value: 'application/pdf' })

@@ -168,7 +168,7 @@ describe('the services tab', () => {
     void fakes.preferences.setStringList('selectIndexServices', ['1'])
     void fakes.preferences.setBool('isFavoriteSwitch', true)
     await showTab()
-    cubits[0]!.searchController.text = 'e'
+    act(() => void (cubits[0]!.searchController.text = 'e'))
     act(() => cubits[0]!.filterTHeDataByIndex(['1'], true))
     expect(cardNames()).toHaveLength(1)
 

@@ -38,5 +38,5 @@ function ServicesFilterSheet({ cubit, isGuest }: { cubit: ServicesCubit; isGuest
 
 /** Opens the services filter as a sheet that a tap outside does not close. */
 export function openServicesFilterSheet(cubit: ServicesCubit, isGuest: boolean): void {
-  void showAppBottomSheet(<ServicesFilterSheet cubit={cubit} isGuest={isGuest} />, { isDismissible: false })
+  void showAppBottomSheet(<ServicesFilterSheet cubit={cubit} isGuest={isGuest} />, { isDismissible: false, label: translate('electronicFilteringServices') })
 }

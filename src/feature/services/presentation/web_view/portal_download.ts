@@ -45,12 +45,14 @@ export async function downloadPortalFile(
   }
 }
 
-/** Opens a saved file in the system's viewer; a failure is logged only. */
-export async function openSavedFile(path: string, contentType: string): Promise<void> {
+/** Opens a saved file in the system's viewer; whether it is shown (a failure is logged only). */
+export async function openSavedFile(path: string, contentType: string): Promise<boolean> {
   try {
     await serviceLocator.get(FileOpener).open(path, contentType)
+    return true
   } catch (error) {
     CustomLogger.instance.error(`opening the file failed: ${textOf(error)}`)
+    return false
   }
 }
 

@@ -69,8 +69,9 @@ export function useGuideWebView(url: string | null, navigator: NavigatorState): 
         setDownloadState(Download.error)
         return
       }
-      await openSavedFile(outcome.path, outcome.contentType)
-      setDownloadState(Download.downloaded)
+      // "Downloaded and opened" only for a guide that is on screen; a saved file that could not be shown says nothing.
+      const shown = await openSavedFile(outcome.path, outcome.contentType)
+      setDownloadState(shown ? Download.downloaded : Download.preDownload)
     }
     const onDownload = (request: WebViewDownloadRequest) => {
       download(request).catch((error: unknown) => {

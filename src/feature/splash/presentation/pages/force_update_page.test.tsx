@@ -65,7 +65,7 @@ describe('ForceUpdatePage', () => {
 
 describe('storeAddressOf', () => {
   it.each([
-    ['https://play.google.com/store/apps/details?id=a.b', 'https://play.google.com/store/apps/details?id=a.b'],
+    ['https://store.example.org/apps/details?id=a.b', 'https://store.example.org/apps/details?id=a.b'],
     ['  http://store.example/app ', 'http://store.example/app'],
     ['market://details?id=a.b', 'market://details?id=a.b'],
     ['https://', undefined],

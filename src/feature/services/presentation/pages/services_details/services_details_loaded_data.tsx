@@ -2,9 +2,12 @@ import Tab from '@mui/material/Tab'
 import Tabs from '@mui/material/Tabs'
 import { useState, type ReactNode } from 'react'
 import { translate } from '../../../../../core/localization/translate'
+import { useAppColorScheme } from '../../../../../core/theme/color_scheme'
 import { argbToCss } from '../../../../../core/utils/colors'
 import { assetUrl } from '../../../../../core/utils/asset_url'
+import { custom_text_style } from '../../../../../core/utils/custom_text_style'
 import { SizeConfig } from '../../../../../core/utils/size_config'
+import { CustomText } from '../../../../../core/widgets/custom_text'
 import { VerticalSpace } from '../../../../../core/widgets/spaces'
 import type { ServicesData } from '../../../data/models/services_data'
 import { FQAServiceDetails } from '../../parts/details/fqa_service_details'
@@ -28,6 +31,7 @@ const detailsTabs: readonly DetailsTab[] = [
 /** The loaded details: the information card, the four tabs, the notes and room above the start bar. */
 export function ServicesDetailsLoadedData({ data, serviceId }: { readonly data: ServicesData; readonly serviceId: number }) {
   const [selected, setSelected] = useState(0)
+  const scheme = useAppColorScheme()
   const tab = detailsTabs[selected] ?? detailsTabs[0]!
   return (
     <div
@@ -45,17 +49,21 @@ export function ServicesDetailsLoadedData({ data, serviceId }: { readonly data: 
       <Tabs
         value={selected}
         onChange={(_event, index: number) => setSelected(index)}
+        // Four labels do not fit a narrow phone: the strip scrolls and keeps the selected tab in view.
         variant="scrollable"
         scrollButtons={false}
         sx={{
-          px: `${SizeConfig.s16}px`,
-          '& .MuiTab-root': { color: argbToCss(0xff9ca3af), textTransform: 'none', fontWeight: 400 },
-          '& .MuiTab-root.Mui-selected': { color: argbToCss(0xff000000), fontWeight: 700 },
+          '& .MuiTabs-scroller': { px: `${SizeConfig.s04}px` },
+          '& .MuiTab-root': { minWidth: 0, px: `${SizeConfig.s08}px`, textTransform: 'none' },
           '& .MuiTabs-indicator': { backgroundColor: argbToCss(0xff000000) },
         }}
       >
-        {detailsTabs.map(({ key }) => (
-          <Tab key={key} label={translate(key)} data-testid={`details-tab-${key}`} />
+        {detailsTabs.map(({ key }, index) => (
+          <Tab
+            key={key}
+            label={<CustomText text={translate(key)} style={index === selected ? custom_text_style.blackBold14() : custom_text_style.greyRegular14(scheme)} textAlign="center" maxLines={1} />}
+            data-testid={`details-tab-${key}`}
+          />
         ))}
       </Tabs>
       <div role="tabpanel" data-testid="details-tab-page" style={{ height: `${SizeConfig.screenHeight / 3}px`, padding: `${SizeConfig.s10}px ${SizeConfig.s16}px`, boxSizing: 'border-box' }}>

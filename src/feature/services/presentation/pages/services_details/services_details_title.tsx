@@ -62,6 +62,7 @@ function SignedInTitle({ title, serviceId, data, isChatBotHide, onBack, details 
         actionIcon={favoriteIcon}
         showActionIcon
         actionIconColor={star ? starOn : starOff}
+        actionIconLabel={translate('favouriteButton')}
         onActionTap={() => void toggle()}
         chatBotHide={isChatBotHide}
       />

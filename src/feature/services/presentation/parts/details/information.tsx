@@ -97,7 +97,8 @@ function FactRow({ icon, tooltip, label, value }: { readonly icon: string; reado
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: `${SizeConfig.s08}px 0` }}>
       <Tooltip title={tooltip}>
-        <span style={{ display: 'inline-flex' }}>
+        {/* The tooltip names the icon, so the icon is a picture with that name. */}
+        <span role="img" style={{ display: 'inline-flex' }}>
           <CustomRectangleSVGImage assetPath={icon} width={SizeConfig.s25} height={SizeConfig.s25} />
         </span>
       </Tooltip>
