@@ -43,8 +43,10 @@ export class NavigatorState {
 
   /** Pushes a named route; one whose arguments do not fit is not pushed (logged, settled at once). */
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    const build = Object.hasOwn(this.namedRoutes, name) ? this.namedRoutes[name] : this.defaultRoute
-    if (!build) throw new Error(`No route named ${name}`)
+    // A table's own names only ("toString" is no route); without a default route, whatever the
+    // table itself answers (a table that answers every name builds its own main page).
+    const build = (Object.hasOwn(this.namedRoutes, name) ? this.namedRoutes[name] : undefined) ?? this.defaultRoute ?? this.namedRoutes[name]
+    if (typeof build !== 'function') throw new Error(`No route named ${name}`)
     let content: ReactNode
     try {
       content = build(args)

@@ -10,7 +10,8 @@ import { PlatformWebView } from '../../../../platform/webview/platform_web_view'
 import { useLanguageDirection } from '../../../services/presentation/use_language_direction'
 import { downloadMessage, PortalPageSkeleton, WebViewErrorView, WebViewMessageView } from '../../../services/presentation/web_view/web_view_overlays'
 import { ConnectionErrorView } from '../parts/connection_error_view'
-import { requestWebViewOptions, useRequestWebView, type PortalWebViewOptions } from '../web_view/use_request_web_view'
+import { requestWebViewOptions, type PortalWebViewOptions } from '../web_view/portal_web_view_start'
+import { useRequestWebView } from '../web_view/use_request_web_view'
 
 export interface RequestServicesWebViewPageProps {
   readonly title: string

@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react'
-import { appSettings } from '../../../../core/config/app_settings'
 import { serviceLocator } from '../../../../core/di/service_locator'
 import { textOf } from '../../../../core/error/exceptions'
 import { answerServerTrustChallenge } from '../../../../core/helper/answer_server_trust_challenge'
@@ -7,10 +6,8 @@ import { checkSsoEndSessionPage, executeJavaScript, executeZoomJS, replaceUrlCRM
 import type { NavigatorState } from '../../../../core/navigation/navigator_state'
 import { CustomLogger } from '../../../../core/network/custom_logger'
 import { ICookieManager } from '../../../../core/storage/cookie_manager_impl'
-import { LocalStorageLoginRepo, sessionKeys } from '../../../../core/storage/local_storage_login_repo'
 import { Download, WebviewStates } from '../../../../core/utils/custom_enums'
 import { CustomUIMethods } from '../../../../core/widgets/custom_ui_methods'
-import { Permissions } from '../../../../platform/permissions/permissions'
 import type { WebViewCallbacks, WebViewController, WebViewDownloadRequest } from '../../../../platform/webview/web_view'
 import { askToDownload } from '../../../services/presentation/web_view/download_dialog'
 import { loadErrorText } from '../../../services/presentation/web_view/load_error_filter'
@@ -18,23 +15,8 @@ import { copyToPublicDownloads, downloadPortalFile, openSavedFile, readDownloadC
 import { openFrame } from '../../../services/presentation/web_view/portal_pages'
 import { printPage } from '../../../services/presentation/web_view/use_guide_web_view'
 import { logWebViewHttpError, logWebViewLoadError } from '../../../services/presentation/web_view/web_view_logs'
-import { backAction, historyRoad, isDetailAddress, loadErrorEffect, loadStopRoad, type PortalAddresses } from './request_web_view_rules'
-
-/**
- * What sets one portal web view apart from another. The request web view is the default; the
- * wallet's web view is the same page with a script of its own run first on every event, the
- * "language" cookie scoped to the address's own host and no extra clean-up runs.
- */
-export interface PortalWebViewOptions {
-  /** Where the "language" cookie set at start applies: the portal's cookie domain, or the address's host. */
-  readonly cookieScope: 'portalDomain' | 'addressHost'
-  /** Started, not awaited, first on every web-view event (the wallet's clean-up of document pages). */
-  readonly everyEventScript?: (controller: WebViewController) => Promise<unknown>
-  /** Whether the portal's clean-up also runs when the view is made, on history updates and after a load stop. */
-  readonly extraCleanUps: boolean
-}
-
-export const requestWebViewOptions: PortalWebViewOptions = { cookieScope: 'portalDomain', extraCleanUps: true }
+import { portalAddresses, quietly, startPage, storedFlags, type PortalWebViewOptions } from './portal_web_view_start'
+import { backAction, historyRoad, isDetailAddress, loadErrorEffect, loadStopRoad } from './request_web_view_rules'
 
 export interface RequestWebViewInput {
   readonly url: string
@@ -62,33 +44,6 @@ export interface RequestWebView {
   readonly dismissDownload: () => void
 }
 
-function portalAddresses(): PortalAddresses {
-  return { production: appSettings.environments.production.portal, staging: appSettings.environments.staging.portal }
-}
-
-function storedFlags(): { isArabic: boolean; isGuest: boolean } {
-  if (!serviceLocator.isRegistered(LocalStorageLoginRepo)) return { isArabic: false, isGuest: true }
-  const store = serviceLocator.get(LocalStorageLoginRepo)
-  return { isArabic: store.isArabicLanguage(), isGuest: !store.hasCached(sessionKeys.token) }
-}
-
-/** Runs a page script whose failure only matters to the log. */
-function quietly(run: () => Promise<unknown>): Promise<void> {
-  return run().then(
-    () => undefined,
-    (error: unknown) => CustomLogger.instance.debug(`page script failed: ${textOf(error)}`),
-  )
-}
-
-async function startPage(url: string, isArabic: boolean, options: PortalWebViewOptions): Promise<void> {
-  const permissions = serviceLocator.get(Permissions)
-  if ((await permissions.check('storage')) === 'denied') await permissions.request('storage')
-  const domain = appSettings.portalCookieDomain
-  // A cookie of the web view's session, not secure; the cookie store logs its own failure.
-  const scope = options.cookieScope === 'portalDomain' && domain !== '' ? { domain } : {}
-  await serviceLocator.get(ICookieManager).setCookie('language', url, isArabic ? 'ar' : 'en', scope)
-}
-
 /** The request web view's state, its start and its answers to the web view's callbacks. */
 export function useRequestWebView(input: RequestWebViewInput): RequestWebView {
   const [flags] = useState(storedFlags)
@@ -106,6 +61,12 @@ export function useRequestWebView(input: RequestWebViewInput): RequestWebView {
   const left = useRef(false)
   const shown = useRef(true)
   const latest = useRef(input)
+  /** Leaves the page (for the frame, or closing it) at most once. */
+  const [leave] = useState(() => (go: () => void) => {
+    if (left.current) return
+    left.current = true
+    go()
+  })
   useLayoutEffect(() => {
     latest.current = input
   })
@@ -129,11 +90,6 @@ export function useRequestWebView(input: RequestWebViewInput): RequestWebView {
     }
     const cleanUp = (current: WebViewController) => quietly(() => executeJavaScript(current))
     const zoom = (current: WebViewController) => quietly(() => executeZoomJS(current))
-    const leave = (go: () => void) => {
-      if (left.current) return
-      left.current = true
-      go()
-    }
     const extra = () => latest.current.options.extraCleanUps
 
     const visited = async (address: string) => {
@@ -240,7 +196,7 @@ export function useRequestWebView(input: RequestWebViewInput): RequestWebView {
         })
       },
     }
-  }, [currentUrl, flags.isArabic])
+  }, [currentUrl, flags.isArabic, leave])
 
   const [onCreated] = useState(() => (created: WebViewController) => {
     controller.current = created
@@ -270,12 +226,6 @@ export function useRequestWebView(input: RequestWebViewInput): RequestWebView {
         return
     }
   }
-  const leave = (go: () => void) => {
-    if (left.current) return
-    left.current = true
-    go()
-  }
-
   const [dismissDownload] = useState(() => () => {
     setDownloadState(Download.preDownload)
     setWebViewState(WebviewStates.loading)

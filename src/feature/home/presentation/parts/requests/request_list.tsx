@@ -48,6 +48,10 @@ export function RequestList({ requests, horizontal, cubit }: RequestListProps) {
     // Until the list has measured itself it counts on the screen's size.
     initialRect: { width: SizeConfig.screenWidth, height: SizeConfig.screenHeight },
   })
+  // The benchmark's moment: the tab's list drawn with these requests.
+  useEffect(() => {
+    if (!horizontal) performance.mark('app:requests-painted')
+  }, [requests, horizontal])
   const onTap = useCallback((request: Request) => void openRequest(request, navigator, () => shown.current), [navigator])
   const refresh = async () => refreshRequests(cubit, languageId)
 
