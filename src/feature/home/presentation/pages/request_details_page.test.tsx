@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { requestSearchAnswer } from '../../../../../sandbox/fixtures/requests'
 import { CubitProvider, provide } from '../../../../core/bloc/cubit_provider'
 import { serviceLocator } from '../../../../core/di/service_locator'
+import { Compass } from '../../../../core/navigation/compass'
 import { General, type Failure } from '../../../../core/error/failures'
 import type { CookieOptions, ICookieManager as CookieManager } from '../../../../core/storage/cookie_manager_impl'
 import { ICookieManager } from '../../../../core/storage/cookie_manager_impl'
@@ -138,6 +139,16 @@ describe('the requests tab', () => {
     await act(async () => answer(right(ServiceRequestDetailsModel.fromJson(requestSearchAnswer('en', '', 500, 'empty')))))
     await settle()
     expect(screen.getByText(/^noRequestFound$/i)).toBeInTheDocument()
+  })
+
+  it('the chat-bot opens the help centre inside the tab, which the system back does not close', async () => {
+    await showTab(right(sandbox()))
+    fireEvent.click(screen.getByRole('button', { name: 'helpCenter' }))
+    await settle()
+    const tabRoutes = () => document.querySelectorAll('[data-testid="request-details-page"] [data-route]').length
+    expect(tabRoutes()).toBe(2)
+    act(() => void Compass.navigatorKey.current!.handleBack())
+    expect(tabRoutes()).toBe(2)
   })
 
   it('a tap sets the three-day "language" cookie, then opens the portal page in the tab; without a service name it opens nothing', async () => {

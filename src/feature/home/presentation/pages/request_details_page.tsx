@@ -1,4 +1,4 @@
-import { useState } from 'react'
+import { useState, type ReactNode } from 'react'
 import { Navigator, usePopGuard } from '../../../../core/navigation/navigator'
 import type { RouteBuilder } from '../../../../core/navigation/navigator_state'
 import { AppColors } from '../../../../core/utils/colors'
@@ -18,9 +18,20 @@ export interface RequestDetailsPageProps {
   readonly flag: boolean
 }
 
+/** A page of the tab that the system back does not close: it is left by its own back button. */
+function BackRefused({ children }: { readonly children: ReactNode }) {
+  usePopGuard(false)
+  return children
+}
+
+// The request web view refuses the system back itself.
 const routes: Readonly<Record<string, RouteBuilder>> = {
   [requestWebViewRouteName]: requestWebViewRoute,
-  [homeRoutes.helpCenter]: () => <HelpCenterPage />,
+  [homeRoutes.helpCenter]: () => (
+    <BackRefused>
+      <HelpCenterPage />
+    </BackRefused>
+  ),
 }
 
 /** The tab's main view: the requests on the page colour, its upper corners rounded. */
