@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } fro
 import { serviceLocator } from '../../../../core/di/service_locator'
 import { textOf } from '../../../../core/error/exceptions'
 import { answerServerTrustChallenge } from '../../../../core/helper/answer_server_trust_challenge'
-import { checkSsoEndSessionPage, executeJavaScript, executeZoomJS, replaceUrlCRM } from '../../../../core/helper/path_file'
+import { checkSsoEndSessionPage, executeJavaScript, executeZoomJS, isSsoLoginPage, replaceUrlCRM } from '../../../../core/helper/path_file'
 import type { NavigatorState } from '../../../../core/navigation/navigator_state'
 import { CustomLogger } from '../../../../core/network/custom_logger'
 import { ICookieManager } from '../../../../core/storage/cookie_manager_impl'
@@ -97,6 +97,11 @@ export function useRequestWebView(input: RequestWebViewInput): RequestWebView {
       if (left.current) return
       const { navigator, url } = latest.current
       checkSsoEndSessionPage(address, flags.isArabic ? 'ar' : 'en', navigator)
+      // A login page has ended the session: nothing of this page runs on.
+      if (isSsoLoginPage(address)) {
+        left.current = true
+        return
+      }
       const current = page()
       if (current && extra()) void cleanUp(current)
       switch (historyRoad(address, url, currentUrl, portalAddresses())) {
