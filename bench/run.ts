@@ -9,6 +9,7 @@ import { homeTabIndex } from '../src/feature/app_base_layout/presentation/parts/
 import { guestRoadFixedWaitMs } from './measure/app_session'
 import { appCatalogue, baselineCatalogue, type CatalogueRun } from './measure/catalogue'
 import { appHeap, baselineHeap, type HeapRun } from './measure/heap'
+import { appRequests, type RequestsRun } from './measure/requests'
 import { appStart, baselineStart, type AppStart, type BaselineStart } from './measure/start_up'
 import { startBaselineServer } from './support/baseline_server'
 import { appDist, baselineDist, buildApp, buildBaselines, projectRoot } from './support/build'
@@ -28,6 +29,7 @@ interface Samples {
   app: AppStart[]
   list: CatalogueRun[]
   catalogue: CatalogueRun[]
+  requests: RequestsRun[]
   b1Heap: HeapRun[]
   appHeap: HeapRun[]
   failures: string[]
@@ -51,6 +53,7 @@ async function round(browser: Browser, samples: Samples, sandboxUrl: string, bas
   await sample(samples.app, failures, label('app start'), () => appStart(browser, sandboxUrl))
   await sample(samples.list, failures, label('list baseline'), () => baselineCatalogue(browser, baselines))
   await sample(samples.catalogue, failures, label('app catalogue'), () => appCatalogue(browser, sandboxUrl))
+  await sample(samples.requests, failures, label('app requests'), () => appRequests(browser, sandboxUrl))
   await sample(samples.b1Heap, failures, label('B1 heap'), () => baselineHeap(browser, baselines))
   await sample(samples.appHeap, failures, label('app heap'), () => appHeap(browser, sandboxUrl, homeTabIndex))
 }
@@ -113,6 +116,16 @@ function rows(samples: Samples): MetricRow[] {
       target: { limit: 800, text: '≤ 800' },
     }),
     metricRow({
+      metric: '500 requests: answer → tab painted', unit: 'ms', baselineName: 'list',
+      app: samples.requests.map((run) => run.answerToPainted), baseline: samples.list.map((run) => run.answerToPainted),
+      target: { factor: 1.2, text: '≤ 1.2 × list' },
+    }),
+    metricRow({
+      metric: 'DOM elements at most, 500 requests listed', unit: 'elements', baselineName: 'list',
+      app: samples.requests.map((run) => run.maxElements), baseline: samples.list.map((run) => run.maxElements),
+      target: { limit: 800, text: '≤ 800' },
+    }),
+    metricRow({
       metric: 'JS heap after 5 tabs × 2, after GC', unit: 'MB', baselineName: 'B1',
       app: samples.appHeap.map((run) => MB(run.secondRound)), baseline: samples.b1Heap.map((run) => MB(run.secondRound)),
       target: { factor: 4, text: '≤ 4 × B1' },
@@ -144,7 +157,7 @@ async function main(): Promise<void> {
   const sandbox = await startSandbox({ port: sandboxPort, host: '127.0.0.1', distDir: appDist, quiet: true })
   const baselines = await startBaselineServer(baselineDist, await freePort())
   const browser = await launchBrowser()
-  const samples: Samples = { b0: [], b1: [], app: [], list: [], catalogue: [], b1Heap: [], appHeap: [], failures: [] }
+  const samples: Samples = { b0: [], b1: [], app: [], list: [], catalogue: [], requests: [], b1Heap: [], appHeap: [], failures: [] }
   try {
     for (let index = 0; index < runs; index += 1) {
       const roundStarted = Date.now()

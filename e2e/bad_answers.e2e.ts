@@ -5,7 +5,7 @@ import type { Scenario } from './support/sandbox_client'
 import { seedStoredStart } from './support/stored_session'
 import { brokenValues } from './support/stored_values'
 import {
-  api, dashboardView, detailsServiceName, detailsView, faqsView, openFrame, openTab, retry, servicesView, uncaught, versionPath, withApp,
+  api, dashboardView, detailsServiceName, detailsView, faqsView, openFrame, openTab, requestsView, retry, servicesView, uncaught, versionPath, withApp,
 } from './support/bad_answer_pages'
 
 // The main pages of a signed-in user while the back end answers every call with a body the
@@ -33,7 +33,6 @@ const badBodies: readonly (readonly [string, BadBody])[] = [
   ['JSON of another shape', { body: { data: 'unexpected', errorCodes: 'none', items: 7, status: 'ok' } }],
 ]
 
-const noRequests = /No requests found/i
 const noDocuments = /No documents found/i
 const noNotifications = /No notifications/i
 
@@ -66,10 +65,10 @@ describe.concurrent.each(badBodies)('every call answered with %s', (_, badBody) 
     await page.goBack()
 
     await sandbox.scenario({ path: `${api}/*`, ...badBody })
-    for (const [tab, empty] of [['requests', noRequests], ['wallet', noDocuments]] as const) {
-      await openTab(page, tab)
-      expect(await dashboardView(page, empty), `the ${tab} tab`).toBe('error')
-    }
+    await openTab(page, 'requests')
+    expect(await requestsView(page), 'the requests tab').toBe('error')
+    await openTab(page, 'wallet')
+    expect(await dashboardView(page, noDocuments), 'the wallet tab').toBe('error')
     await openTab(page, 'settings')
     expect(await dashboardView(page, /$^/), 'the settings tab').toBe('error')
     await page.getByTestId('faqs-entry').click()
@@ -83,11 +82,12 @@ describe.concurrent.each(badBodies)('every call answered with %s', (_, badBody) 
     await page.getByTestId('faqs-entry').click()
     expect(await faqsView(page)).toBe('content')
     await page.goBack()
-    for (const [tab, empty] of [['requests', noRequests], ['wallet', noDocuments]] as const) {
-      await openTab(page, tab)
-      await retry(page)
-      expect(await dashboardView(page, empty), `the ${tab} tab after a retry`).toBe('content')
-    }
+    await openTab(page, 'requests')
+    await page.getByTestId('requests-error').getByRole('button').click()
+    expect(await requestsView(page), 'the requests tab after a retry').toBe('content')
+    await openTab(page, 'wallet')
+    await retry(page)
+    expect(await dashboardView(page, noDocuments), 'the wallet tab after a retry').toBe('content')
     expect(uncaught(session, consoleErrors)).toEqual([])
   }))
 })
@@ -196,10 +196,10 @@ describe.concurrent('other bad answers', () => {
     // A search over entries without names or descriptions finds nothing.
     await page.getByTestId('main-layout-services').locator('input').fill('a')
     expect(await servicesView(page)).toBe('empty')
-    for (const [tab, empty] of [['requests', noRequests], ['wallet', noDocuments]] as const) {
-      await openTab(page, tab)
-      expect(await dashboardView(page, empty), `the ${tab} tab`).not.toBe('error')
-    }
+    await openTab(page, 'requests')
+    expect(await requestsView(page), 'the requests tab').not.toBe('error')
+    await openTab(page, 'wallet')
+    expect(await dashboardView(page, noDocuments), 'the wallet tab').not.toBe('error')
     await openTab(page, 'settings')
     expect(await dashboardView(page, /$^/)).not.toBe('error')
     await page.getByTestId('faqs-entry').click()

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core'
+import { pullDown } from './support/touch'
 import { afterAll, afterEach, expect, it } from 'vitest'
 import { seedStoredStart } from './support/stored_session'
 import { closeBrowser, newAppSession, type AppSession } from './support/browser'
@@ -49,21 +50,6 @@ async function cardNames(page: Page): Promise<string[]> {
 
 async function waitForCards(page: Page): Promise<void> {
   await cards(page).first().waitFor()
-}
-
-/** A finger pulling the list down from its top, through the browser's own touch input. */
-async function pullDown(page: Page): Promise<void> {
-  const box = await page.getByTestId('services-list').boundingBox()
-  if (!box) throw new Error('the list is not on screen')
-  const x = box.x + box.width / 2
-  const y = box.y + 20
-  const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 30 }] })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
 }
 
 it('signed in: posts the catalogue with the session headers and shows the cards in view order; details open inside the tab', async () => {
@@ -146,7 +132,7 @@ it('a pull from the top reloads the catalogue', async () => {
   await expect.poll(async () => (await sandbox.calls(cataloguePath)).length).toBeGreaterThanOrEqual(1)
   await sandbox.untilQuiet()
   const before = (await sandbox.calls(cataloguePath)).length
-  await pullDown(page)
+  await pullDown(page, page.getByTestId('services-list'))
   await expect.poll(async () => (await sandbox.calls(cataloguePath)).length).toBe(before + 1)
   await waitForCards(page)
 })

@@ -19,7 +19,7 @@ export interface CatalogueRun {
 }
 
 /** When the last answer from a path ending in `path` had been fully received, before `until`. */
-function answerReceived(page: Page, path: string, until: number): Promise<number> {
+export function answerReceived(page: Page, path: string, until: number): Promise<number> {
   return page.evaluate(
     ([suffix, end]) => {
       const ends = performance

@@ -48,6 +48,15 @@ export async function dashboardView(page: Page, emptyText: RegExp): Promise<Page
   return emptyText.test(await section.innerText()) ? 'empty' : 'content'
 }
 
+/** The requests tab: its cards, its empty view or its error view, once its skeleton is gone. */
+export async function requestsView(page: Page): Promise<PageView> {
+  const tab = page.getByTestId('request-details-page')
+  await settled(tab)
+  await tab.locator('[data-testid="request-card"], [data-testid="requests-empty"], [data-testid="requests-error"]').first().waitFor({ timeout: 10_000 })
+  if ((await tab.getByTestId('requests-error').count()) > 0) return 'error'
+  return (await tab.getByTestId('requests-empty').count()) > 0 ? 'empty' : 'content'
+}
+
 export async function servicesView(page: Page): Promise<PageView> {
   const layout = page.getByTestId('main-layout-services')
   await layout.waitFor()

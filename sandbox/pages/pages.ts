@@ -1,6 +1,8 @@
 import { iamStagingPage, nationalIdentityPage } from './identity_pages'
 import { integrationPage } from './integration_pages'
 import type { PageHandler } from './page_handler'
+import { requestPagePrefix } from '../fixtures/requests'
+import { requestPortalPage } from './request_portal_pages'
 import { servicePortalPrefixes } from './service_portal_pages'
 import { authorityProfilePage, complaintsPage, complaintsTestPage, formerSitePage, portalPage } from './portal_pages'
 import { ssoAlternativePage, ssoAlternativePortPage, ssoFormerPage, ssoPage, ssoStagingPage } from './sso_pages'
@@ -13,6 +15,7 @@ export const pagePrefixes: readonly { readonly prefix: string; readonly handle: 
   { prefix: '/sso-alternative-port', handle: ssoAlternativePortPage },
   { prefix: '/sso-former', handle: ssoFormerPage },
   ...servicePortalPrefixes,
+  { prefix: requestPagePrefix, handle: requestPortalPage },
   { prefix: '/portal', handle: portalPage },
   { prefix: '/complaints', handle: complaintsPage },
   { prefix: '/complaints-test', handle: complaintsTestPage },

@@ -62,7 +62,7 @@ window.jQuery = window.$ = function (target) {
 </script>`
 
 /** A portal page with the portal's own header, footer, navigation, pop-ups and chat-bot around `content`. */
-function page(request: SandboxRequest, site: string, content: string): SandboxAnswer {
+export function page(request: SandboxRequest, site: string, content: string): SandboxAnswer {
   const lang = request.lang
   return htmlAnswer(
     200,
@@ -89,7 +89,7 @@ ${content}
   )
 }
 
-function link(id: string, href: string, text: string, extra = ''): string {
+export function link(id: string, href: string, text: string, extra = ''): string {
   return `<p><a id="${id}" href="${escapeHtml(href)}"${extra}>${escapeHtml(text)}</a></p>`
 }
 

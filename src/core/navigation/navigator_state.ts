@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react'
+import { CustomLogger } from '../network/custom_logger'
 import { Route, type RouteOptions } from './route'
+import { RouteArgumentsError } from './route_args'
 
 export type RouteBuilder = (args: unknown) => ReactNode
 
@@ -11,7 +13,14 @@ export class NavigatorState {
   private stack: Route[] = []
   private readonly listeners = new Set<() => void>()
 
-  constructor(private readonly namedRoutes: Readonly<Record<string, RouteBuilder>> = {}) {}
+  /**
+   * `defaultRoute` builds the navigator's main page for every name its table lacks ("/", the
+   * first route, among them); without one such a name throws.
+   */
+  constructor(
+    private readonly namedRoutes: Readonly<Record<string, RouteBuilder>> = {},
+    private readonly defaultRoute?: RouteBuilder,
+  ) {}
 
   get routes(): readonly Route[] {
     return this.stack
@@ -32,10 +41,21 @@ export class NavigatorState {
     return route.popped as Promise<T | undefined>
   }
 
+  /** Pushes a named route; one whose arguments do not fit is not pushed (logged, settled at once). */
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    const build = this.namedRoutes[name]
-    if (!build) throw new Error(`No route named ${name}`)
-    return this.push<T>(build(args), { name, args })
+    // A table's own names only ("toString" is no route); without a default route, whatever the
+    // table itself answers (a table that answers every name builds its own main page).
+    const build = (Object.hasOwn(this.namedRoutes, name) ? this.namedRoutes[name] : undefined) ?? this.defaultRoute ?? this.namedRoutes[name]
+    if (typeof build !== 'function') throw new Error(`No route named ${name}`)
+    let content: ReactNode
+    try {
+      content = build(args)
+    } catch (error) {
+      if (!(error instanceof RouteArgumentsError)) throw error
+      CustomLogger.instance.error(error.message)
+      return Promise.resolve(undefined)
+    }
+    return this.push<T>(content, { name, args })
   }
 
   /** Replaces the top route; the replaced route's promise settles with `result`. */

@@ -14,6 +14,8 @@ import { UserNumbers } from './domain/usecases/user_numbers'
 import { AnnounceCubit } from './presentation/announce_cubit'
 import { HomeNavigationCubit } from './presentation/home_navigation_cubit'
 import { RequestDetailsCubit } from './presentation/request_details_cubit'
+import { DomainsCubit } from './presentation/domains_cubit'
+import { RequestsCubit } from './presentation/requests_cubit'
 import { RequestsSearchCubit } from './presentation/requests_search_cubit'
 import { UserNumbersCubit } from './presentation/user_numbers_cubit'
 
@@ -40,6 +42,9 @@ export function registerHome(locator: ServiceLocator): void {
 
   locator.registerFactory(AnnounceCubit, () => new AnnounceCubit(locator.get(Announce), locator.get(PreventAnnounce)))
   locator.registerFactory(RequestsSearchCubit, () => new RequestsSearchCubit(locator.get(RequestsServices)))
+  // Made by no screen; their loads are reachable for tests and later pages.
+  locator.registerFactory(RequestsCubit, () => new RequestsCubit(locator.get(RequestsServices)))
+  locator.registerFactory(DomainsCubit, () => new DomainsCubit(locator.get(DomainUseCase)))
   locator.registerFactory(
     RequestDetailsCubit,
     () => new RequestDetailsCubit(locator.get(OneServiceCatRequests), locator.get(OneServiceCatRequestsFiltered), locator.get(UserRequestsTotalCount)),

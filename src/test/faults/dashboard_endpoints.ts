@@ -1,14 +1,13 @@
 // The personal dashboard's calls.
-import { emptyParams } from '../../core/usecases/usecase'
 import { OrderBy } from '../../core/utils/custom_enums'
 import { CorrespondCubit } from '../../feature/correspondence/presentation/correspond_cubit'
 import { NumbersStorageRepo, numbersCacheKey } from '../../feature/home/data/numbers_storage_repo'
 import { PreventAnnounceParams } from '../../feature/home/domain/prevent_announce_params'
-import { DomainUseCase } from '../../feature/home/domain/usecases/domain_use_case'
 import { PreventAnnounce } from '../../feature/home/domain/usecases/prevent_announce'
 import { AnnounceCubit } from '../../feature/home/presentation/announce_cubit'
 import { RequestDetailsCubit } from '../../feature/home/presentation/request_details_cubit'
-import { RequestsSearchCubit } from '../../feature/home/presentation/requests_search_cubit'
+import { DomainsCubit } from '../../feature/home/presentation/domains_cubit'
+import { RequestsCubit } from '../../feature/home/presentation/requests_cubit'
 import { UserNumbersCubit } from '../../feature/home/presentation/user_numbers_cubit'
 import { MyDocumentsCubit } from '../../feature/my_wallet/presentation/my_documents_cubit'
 import { NotificationsCubit } from '../../feature/notifications/presentation/notifications_cubit'
@@ -126,10 +125,10 @@ export const dashboardEndpoints: readonly Endpoint[] = [
     envelope: true,
     dataNull: fails('unreadable'),
     run: async (context) => {
-      const cubit = context.holder(RequestsSearchCubit)
-      await context.until(() => cubit.state.kind === 'SearchLoaded' || cubit.state.kind === 'SearchError', 'the request counts')
+      const cubit = context.holder(RequestsCubit)
+      await context.until(() => cubit.state.kind === 'Loaded' || cubit.state.kind === 'Error', 'the request counts')
       const state = cubit.state
-      return state.kind === 'SearchError' ? { kind: 'error', message: state.message } : { kind: 'loaded' }
+      return state.kind === 'Error' ? { kind: 'error', message: state.message } : { kind: 'loaded' }
     },
   },
   {
@@ -139,7 +138,13 @@ export const dashboardEndpoints: readonly Endpoint[] = [
     good: () => ({ data: { domains: [{ name: 'example.org', agent: 'Registrar' }] }, errorMessages: 'none', status: true, errorCodes: [], statusCode: 200 }),
     envelope: true,
     dataNull: loads,
-    run: async () => outcomeOf(await get(DomainUseCase).call(emptyParams)),
+    // The domains' error state carries no text of its failure.
+    messages: { connection: null, serverError: null, backendMessage: null, unreadable: null },
+    run: async (context) => {
+      const cubit = context.holder(DomainsCubit)
+      await context.until(() => cubit.state.kind === 'DomainsLoaded' || cubit.state.kind === 'DomainsError', 'the domains')
+      return { kind: cubit.state.kind === 'DomainsError' ? 'error' : 'loaded' }
+    },
   },
   {
     name: 'documents',

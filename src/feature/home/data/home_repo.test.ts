@@ -47,10 +47,10 @@ describe('dashboard models read the sandbox answers', () => {
   it('reads the request search with its list at the top level, numbers in its envelope and a missing number replaced by the id', () => {
     const answer = requestSearchAnswer('en', 'https://sandbox.test', 500)
     const model = ServiceRequestDetailsModel.fromJson(answer)
-    expect(model.requests?.items).toHaveLength(8)
+    expect(model.requests?.items).toHaveLength(15)
     expect(model.requests?.items[0]).toEqual({
       requestType: 'New request', requestNumber: 'REQ-2024-004187', statusId: 2, serviceName: 'Complaint Against a Service Provider',
-      applyDate: '2024-05-12T10:24:00', url: 'https://sandbox.test/portal/auth/dashboard/request-detail/REQ-2024-004187',
+      applyDate: '2024-05-12T10:24:00', url: 'https://sandbox.test/portal/request-road/request/REQ-2024-004187',
     })
     const [first] = answer.items as Record<string, unknown>[]
     const withoutNumber = { ...answer, items: [{ ...first, requestNumber: null, requestId: 'ID-7', applyDate: undefined }] }

@@ -11,6 +11,9 @@ import { RequestsServices } from '../domain/usecases/requests_services'
 import { UserNumbers } from '../domain/usecases/user_numbers'
 import { FakeHomeBusiness } from '../testing/fake_home_business'
 import { AnnounceCubit } from './announce_cubit'
+import { DomainUseCase } from '../domain/usecases/domain_use_case'
+import { DomainsCubit } from './domains_cubit'
+import { RequestsCubit } from './requests_cubit'
 import { RequestsSearchCubit } from './requests_search_cubit'
 import { UserNumbersCubit } from './user_numbers_cubit'
 
@@ -49,6 +52,43 @@ describe('RequestsSearchCubit', () => {
     business.counts = left(new General('down'))
     const failed = new RequestsSearchCubit(new RequestsServices(business))
     await until(() => expect(failed.state).toEqual({ kind: 'SearchError', message: 'down' }))
+  })
+})
+
+describe('RequestsCubit', () => {
+  it.each([
+    ['a list', right({ services: [{}] }), { kind: 'Loaded', list: [{}] }],
+    ['an answer without its list', right({ services: null }), { kind: 'Loaded', list: [] }],
+    ['a failure', left(new General('down')), { kind: 'Error', message: 'down' }],
+  ])('loads the counts when made: %s', async (_, answer, expected) => {
+    const business = new FakeHomeBusiness()
+    business.counts = answer
+    const cubit = new RequestsCubit(new RequestsServices(business))
+    await until(() => expect(cubit.state).toEqual(expected))
+  })
+})
+
+describe('DomainsCubit', () => {
+  const answer = (domains: { name: string; agent: string }[] | null, data = true) =>
+    right({ data: data ? { domains } : null, errorMessages: null, status: true, errorCodes: [], statusCode: 200 })
+
+  it('keeps every answer and shows the newest one’s domains; a missing list is none', async () => {
+    const business = new FakeHomeBusiness()
+    business.domains = answer([{ name: 'first.example.org', agent: 'Registrar A' }])
+    const cubit = new DomainsCubit(new DomainUseCase(business))
+    await until(() => expect(cubit.state.kind).toBe('DomainsLoaded'))
+    business.domains = answer([{ name: 'second.example.org', agent: 'Registrar B' }])
+    await cubit.loadedDataDomain()
+    expect(cubit.answers).toHaveLength(2)
+    expect(cubit.state).toEqual({ kind: 'DomainsLoaded', list: [{ name: 'second.example.org', agent: 'Registrar B' }] })
+    for (const missing of [answer(null), answer(null, false)]) {
+      business.domains = missing
+      await cubit.loadedDataDomain()
+      expect(cubit.state).toEqual({ kind: 'DomainsLoaded', list: [] })
+    }
+    business.domains = left(new General('down'))
+    await cubit.loadedDataDomain()
+    expect(cubit.state).toEqual({ kind: 'DomainsError' })
   })
 })
 

@@ -6,7 +6,7 @@ import { ServiceRequestDetailsModel } from '../data/models/service_request_detai
 import { OneServiceCatRequests, OneServiceCatRequestsFiltered, UserRequestsTotalCount } from '../domain/usecases/one_service_cat_requests'
 import { FakeHomeBusiness } from '../testing/fake_home_business'
 import { RequestDetailsCubit } from './request_details_cubit'
-import { statusCodesByLabel } from './request_filters'
+import { getRequestStatus } from '../../../core/widgets/filter_sheets/request_status_groups'
 
 const sandboxRequests = () => ServiceRequestDetailsModel.fromJson(requestSearchAnswer('en', '', 500))
 const empty = () => ServiceRequestDetailsModel.fromJson(requestSearchAnswer('en', '', 500, 'empty'))
@@ -36,7 +36,7 @@ describe('RequestDetailsCubit', () => {
     expect(business.asked).toEqual([{ requestNo: '', pageNo: 1, pageSize: 500, direction: 'OrderBy.desc', search: '', languageId: 1 }])
     expect(seen).toEqual(['RequestDetailsLoading', 'RequestDetailsLoaded'])
     expect(cubit.state).toMatchObject({ count: 500, orderBy: OrderBy.desc, statusCodes: [], requestNumbers: [], listChanged: true })
-    expect(shownNumbers(cubit)).toHaveLength(8)
+    expect(shownNumbers(cubit)).toHaveLength(15)
   })
 
   it('ends empty for an empty list, in error for a failure, and keeps the last requests through the failure', async () => {
@@ -48,13 +48,17 @@ describe('RequestDetailsCubit', () => {
     expect(cubit.state).toEqual({ kind: 'RequestDetailsError', message: 'Connection failed' })
     expect(() => cubit.getStatus()).toThrow()
     await cubit.runFilterByStatus([])
-    expect(shownNumbers(cubit)).toHaveLength(8)
+    expect(shownNumbers(cubit)).toHaveLength(15)
   })
 
   it.each([
-    ['"UnCompletly" keeps status 1 and status 10', statusCodesByLabel[3]!, [], ['REQ-2024-001455', 'REQ-2023-009412']],
-    ['"Completly" with the search text 28 keeps completed numbers containing it', statusCodesByLabel[2]!, ['28'], ['REQ-2024-002874']],
+    ['"UnCompletly" keeps status 1, not status 10', getRequestStatus(3), [], ['REQ-2024-001455']],
+    ['"Completly" with the search text 28 keeps completed numbers containing it', getRequestStatus(2), ['28'], ['REQ-2024-002874']],
+    ['"Completly" without a search text keeps every completed or cancelled request', getRequestStatus(2), [''], ['REQ-2024-002874', 'REQ-2024-000988', 'REQ-2023-004001']],
     ['the search text 45 keeps the numbers containing it', [], ['45'], ['REQ-2024-001455']],
+    ['an upper-case term finds the numbers it is part of', [], ['REQ-2023-00'], ['REQ-2023-009412', 'REQ-2023-008830', 'REQ-2023-008120', 'REQ-2023-006604', 'REQ-2023-005519', 'REQ-2023-004001', 'REQ-2023-003300']],
+    ['a request without number or id is found by no text, not even "nu"', [], ['nu'], []],
+    ['a request without a number is found by its id', [], ['id-2023'], ['ID-2023-7781']],
     ['an empty search keeps all', [], [''], null],
   ])('filters: %s', async (_, codes, terms, expected) => {
     const { cubit } = cubitAnswering(right(sandboxRequests()))
@@ -70,7 +74,7 @@ describe('RequestDetailsCubit', () => {
     cubit.setSearchFilterValues(['7'], [])
     expect(shownNumbers(cubit)).toEqual(['REQ-2024-002010'])
     await cubit.loadRequests(OrderBy.desc, 0, 500)
-    expect(shownNumbers(cubit)).toHaveLength(8)
+    expect(shownNumbers(cubit)).toHaveLength(15)
     expect(cubit.getStatus()).toEqual([])
   })
 })

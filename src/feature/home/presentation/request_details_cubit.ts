@@ -6,6 +6,7 @@ import type { Request } from '../data/models/request'
 import type { ServiceRequestDetailsModel } from '../data/models/service_request_details_model'
 import { OneServiceReqParams } from '../domain/one_service_req_params'
 import type { OneServiceCatRequests, OneServiceCatRequestsFiltered, UserRequestsTotalCount } from '../domain/usecases/one_service_cat_requests'
+import type { RequestsFilterCubit } from '../../../core/widgets/filter_sheets/custom_requests_check_box'
 import { numberMatches, statusMatchesAny } from './request_filters'
 import type { RequestDetailsLoaded, RequestDetailsState } from './request_details_state'
 import { statesEqual } from './state_equality'
@@ -13,7 +14,7 @@ import { statesEqual } from './state_equality'
 const emptyModel: ServiceRequestDetailsModel = { requests: null }
 
 /** The user's requests, loaded when asked and narrowed on the device by status and number. */
-export class RequestDetailsCubit extends Cubit<RequestDetailsState> {
+export class RequestDetailsCubit extends Cubit<RequestDetailsState> implements RequestsFilterCubit {
   /** The status filter's labels, in the order of the filter groups. */
   readonly filterLabels: readonly string[] = ['all', 'Currently', 'Completly', 'UnCompletly', 'Reject2'].map((key) => translate(key))
   /** The request-number search field's text. */
@@ -21,6 +22,15 @@ export class RequestDetailsCubit extends Cubit<RequestDetailsState> {
   statusOnlyCodes: readonly string[] = []
   model: ServiceRequestDetailsModel = emptyModel
   allRequests: readonly Request[] = []
+
+  /** The filter sheet's names for `filterLabels` and `searchController`. */
+  get statusFilterLabels(): readonly string[] {
+    return this.filterLabels
+  }
+
+  get requestSearchController(): TextEditingController {
+    return this.searchController
+  }
 
   constructor(
     readonly useCase: OneServiceCatRequests,

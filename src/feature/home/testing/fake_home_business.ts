@@ -23,6 +23,7 @@ export class FakeHomeBusiness implements HomeBusiness {
   announce: Answer<AnnounceModel> = notSet
   requests: Answer<ServiceRequestDetailsModel> = notSet
   counts: Answer<RequestsCategoriesModel> = notSet
+  domains: Answer<DomainModel> = notSet
   documents: Answer<UserDocumentModel> = notSet
   categories: Answer<UserDocumentCategoryModel> = notSet
   readonly asked: unknown[] = []
@@ -33,7 +34,7 @@ export class FakeHomeBusiness implements HomeBusiness {
     this.answer<PreventAnnounceModel>(params, right({ ...envelope, data: 'Done' }))
   getOneServicesCategoriesRequests = (params: OneServiceReqParams) => this.answer(params, this.requests)
   getServicesRequests = () => this.answer('counts', this.counts)
-  getDataDomains = () => this.answer<DomainModel>('domains', notSet)
+  getDataDomains = () => this.answer('domains', this.domains)
   getAllUserDocuments = () => this.answer('documents', this.documents)
   getDocumentsCategories = () => this.answer('categories', this.categories)
 

@@ -3,6 +3,7 @@ import { homeRoutes } from '../../../../core/widgets/home_app_bar'
 import { NotificationsLayout } from '../../../notifications/presentation/pages/notifications_layout'
 import { HelpCenterPage } from '../../../settings/presentation/pages/help_center_page'
 import { HomeOverview } from '../parts/home_overview'
+import { requestWebViewRoute, requestWebViewRouteName } from './request_web_view_route'
 
 export interface HomeWithBackLogicProps {
   /** The access-token text, for the pages that take one. */
@@ -12,9 +13,11 @@ export interface HomeWithBackLogicProps {
 const routes = {
   [homeRoutes.notifications]: () => <NotificationsLayout />,
   [homeRoutes.helpCenter]: () => <HelpCenterPage />,
+  [requestWebViewRouteName]: requestWebViewRoute,
 }
+const main = () => <HomeOverview />
 
-/** The home tab: a navigator of its own, so its pages open above the frame's bottom bar. */
+/** The home tab: a navigator of its own, so its pages open above the frame's bottom bar; any other route name is its main page. */
 export function HomeWithBackLogic(_props: HomeWithBackLogicProps) {
-  return <Navigator home={<HomeOverview />} routes={routes} />
+  return <Navigator routes={routes} defaultRoute={main} initialRoute="/" />
 }

@@ -1,10 +1,13 @@
-import { useCubit } from '../../../../core/bloc/cubit_provider'
-import { useCubitState } from '../../../../core/bloc/use_cubit_state'
-import { translate } from '../../../../core/localization/translate'
-import { OrderBy } from '../../../../core/utils/custom_enums'
-import type { Request } from '../../data/models/request'
-import { RequestDetailsCubit } from '../request_details_cubit'
-import { DashboardCard, DashboardError, DashboardLine, DashboardLoading, DashboardPage } from '../parts/dashboard_page'
+import { useState, type ReactNode } from 'react'
+import { Navigator, usePopGuard } from '../../../../core/navigation/navigator'
+import type { RouteBuilder } from '../../../../core/navigation/navigator_state'
+import { AppColors } from '../../../../core/utils/colors'
+import { SizeConfig } from '../../../../core/utils/size_config'
+import { homeRoutes } from '../../../../core/widgets/home_app_bar'
+import { HelpCenterPage } from '../../../settings/presentation/pages/help_center_page'
+import { useLanguageDirection } from '../../../services/presentation/use_language_direction'
+import { UIRequestDetailsBloCBuilder } from '../parts/requests/ui_request_details_bloc_builder'
+import { requestWebViewRoute, requestWebViewRouteName } from './request_web_view_route'
 
 export interface RequestDetailsPageProps {
   /** 1 for Arabic, 0 otherwise: the language of the list the back end gives. */
@@ -15,42 +18,55 @@ export interface RequestDetailsPageProps {
   readonly flag: boolean
 }
 
-export function RequestCard({ request }: { readonly request: Request }) {
+/** A page of the tab that the system back does not close: it is left by its own back button. */
+function BackRefused({ children }: { readonly children: ReactNode }) {
+  usePopGuard(false)
+  return children
+}
+
+// The request web view refuses the system back itself.
+const routes: Readonly<Record<string, RouteBuilder>> = {
+  [requestWebViewRouteName]: requestWebViewRoute,
+  [homeRoutes.helpCenter]: () => (
+    <BackRefused>
+      <HelpCenterPage />
+    </BackRefused>
+  ),
+}
+
+/** The tab's main view: the requests on the page colour, its upper corners rounded. */
+function RequestsMainView() {
   return (
-    <DashboardCard title={request.serviceName ?? request.requestType ?? ''}>
-      <DashboardLine text={request.requestNumber ?? ''} />
-      <DashboardLine text={request.applyDate} />
-    </DashboardCard>
+    <div
+      data-testid="requests-main-view"
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: AppColors.pageBackground,
+        borderTopLeftRadius: `${SizeConfig.r02}px`,
+        borderTopRightRadius: `${SizeConfig.r02}px`,
+        overflow: 'hidden',
+      }}
+    >
+      <UIRequestDetailsBloCBuilder />
+    </div>
   )
 }
 
-/** The requests tab: the user's requests from the frame's `RequestDetailsCubit`. */
-export function RequestDetailsPage({ languageId }: RequestDetailsPageProps) {
-  const cubit = useCubit(RequestDetailsCubit)
-  const state = useCubitState(cubit)
-  const body = (() => {
-    switch (state.kind) {
-      case 'RequestDetailsInitial':
-        return <DashboardLine text={translate('noRequestsFound')} />
-      case 'RequestDetailsLoading':
-        return <DashboardLoading />
-      case 'RequestDetailsError':
-        return <DashboardError onRetry={() => void cubit.loadRequests(OrderBy.desc, languageId, 500)} />
-      case 'RequestDetailsLoaded':
-        return (
-          <>
-            <DashboardLine text={`${translate('requestsCount')}: ${state.requests.length}`} />
-            {state.requests.length === 0 && <DashboardLine text={translate('noRequestsFound')} />}
-            {state.requests.map((request, index) => (
-              <RequestCard key={`${request.requestNumber ?? ''}-${index}`} request={request} />
-            ))}
-          </>
-        )
-      default: {
-        const unknown: never = state
-        return unknown
-      }
-    }
-  })()
-  return <DashboardPage title={translate('tabLabelRequests')}>{body}</DashboardPage>
+/**
+ * The requests tab: the user's requests from the frame's `RequestDetailsCubit`, inside a
+ * navigator of its own, so a request's portal page and the help centre open above the bottom
+ * bar. The system back never leaves the tab; its pages are left by their own back buttons.
+ */
+export function RequestDetailsPage(_props: RequestDetailsPageProps) {
+  usePopGuard(false)
+  const direction = useLanguageDirection()
+  const [main] = useState<RouteBuilder>(() => () => <RequestsMainView />)
+  return (
+    <div dir={direction} data-testid="request-details-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Navigator routes={routes} defaultRoute={main} initialRoute="/" />
+    </div>
+  )
 }

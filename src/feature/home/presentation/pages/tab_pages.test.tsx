@@ -39,7 +39,6 @@ import { OrderBy } from '../../../../core/utils/custom_enums'
 import { RequestDetailsCubit } from '../request_details_cubit'
 import { UserNumbersCubit } from '../user_numbers_cubit'
 import { HomeWithBackLogic } from './home_with_back_logic'
-import { RequestDetailsPage } from './request_details_page'
 
 const ok = { errorMessages: null, status: true, errorCodes: [], statusCode: '200' }
 
@@ -81,19 +80,6 @@ async function show(page: React.ReactNode, setUp: (business: FakeHomeBusiness) =
 }
 
 describe('the tab pages show what the shared holders loaded', () => {
-  it('requests: the count and each request', async () => {
-    await show(<RequestDetailsPage languageId={0} token="" flag={false} />)
-    expect(screen.getByText('requestsCount: 8')).toBeInTheDocument()
-    expect(screen.getByText('REQ-2024-004187')).toBeInTheDocument()
-  })
-
-  it('requests: the error view retries with the language of the tab', async () => {
-    const business = await show(<RequestDetailsPage languageId={1} token="" flag={false} />, (b) => (b.requests = left(new General('down'))))
-    fireEvent.click(screen.getByRole('button', { name: 'RetryAgain' }))
-    await settle()
-    expect(business.asked.at(-1)).toMatchObject({ languageId: 1, pageSize: 500, direction: 'OrderBy.desc' })
-  })
-
   it('wallet: the categories and the documents', async () => {
     await show(<MyWallet token="" flag={false} />)
     expect(screen.getByText('Amateur Radio Licence - Class A')).toBeInTheDocument()

@@ -10,9 +10,10 @@ import { CorrespondCubit } from '../../../correspondence/presentation/correspond
 import { NotificationsCubit } from '../../../notifications/presentation/notifications_cubit'
 import { unseenCountOf } from '../../../notifications/presentation/notifications_state'
 import { UserProfileCubit } from '../../../settings/presentation/user_profile_cubit'
-import { RequestCard } from '../pages/request_details_page'
 import { RequestDetailsCubit } from '../request_details_cubit'
 import { UserNumbersCubit } from '../user_numbers_cubit'
+import { requestCardHeight } from './requests/request_card'
+import { RequestList } from './requests/request_list'
 import { DashboardCard, DashboardLine, DashboardLoading, DashboardPage } from './dashboard_page'
 
 /** Whether the stored language is Arabic; before any language is stored, it is not. */
@@ -54,9 +55,9 @@ function LatestRequests({ cubit }: { readonly cubit: RequestDetailsCubit }) {
   return (
     <>
       <DashboardLine text={translate('tabLabelRequests')} />
-      {state.requests.slice(0, 3).map((request, index) => (
-        <RequestCard key={index} request={request} />
-      ))}
+      <div style={{ height: `${requestCardHeight(true) + 20}px`, display: 'flex' }}>
+        <RequestList requests={state.requests} horizontal cubit={cubit} />
+      </div>
     </>
   )
 }

@@ -1,4 +1,7 @@
 import { useCubit } from '../../../../core/bloc/cubit_provider'
+import { Navigator } from '../../../../core/navigation/navigator'
+import { homeRoutes } from '../../../../core/widgets/home_app_bar'
+import { HelpCenterPage } from '../../../settings/presentation/pages/help_center_page'
 import { useCubitState } from '../../../../core/bloc/use_cubit_state'
 import { translate } from '../../../../core/localization/translate'
 import { DashboardCard, DashboardError, DashboardLine, DashboardLoading, DashboardPage } from '../../../home/presentation/parts/dashboard_page'
@@ -11,8 +14,16 @@ export interface MyWalletProps {
   readonly flag: boolean
 }
 
-/** The wallet tab: the user's documents from the app's `MyDocumentsCubit`, with their categories. */
+const routes = { [homeRoutes.helpCenter]: () => <HelpCenterPage /> }
+const main = () => <MyWalletMainView />
+
+/** The wallet tab: a navigator of its own, whose first route (and any name it lacks) is the documents page. */
 export function MyWallet(_props: MyWalletProps) {
+  return <Navigator routes={routes} defaultRoute={main} initialRoute="/" />
+}
+
+/** The user's documents from the app's `MyDocumentsCubit`, with their categories. */
+function MyWalletMainView() {
   const cubit = useCubit(MyDocumentsCubit)
   const state = useCubitState(cubit)
   const body = (() => {

@@ -14,7 +14,7 @@ import { Permissions } from '../../../../platform/permissions/permissions'
 import { PlatformWebView } from '../../../../platform/webview/platform_web_view'
 import { useLanguageDirection } from '../use_language_direction'
 import { useGuideWebView } from '../web_view/use_guide_web_view'
-import { PortalPageSkeleton, WebViewErrorView, WebViewMessageView, type WebViewMessage } from '../web_view/web_view_overlays'
+import { downloadMessage, PortalPageSkeleton, WebViewErrorView, WebViewMessageView } from '../web_view/web_view_overlays'
 
 export interface ServicePdfWebViewPageProps {
   /** The service's name, the title of the page. */
@@ -37,16 +37,6 @@ async function checkPermissionAccessFile(): Promise<void> {
 
 const closePage = () => Compass.navBack()
 
-const messages: Partial<Record<Download, WebViewMessage>> = {
-  [Download.downloaded]: { text: 'messageDownloadService', assetPath: 'assets/images/checkCircle.svg', buttonText: 'goBack' },
-  [Download.loading]: { text: 'messageLoadingDownloadService', assetPath: 'assets/images/warning.svg' },
-  [Download.error]: { text: 'unableToDownloadFile', assetPath: 'assets/images/warning.svg', buttonText: 'goBack' },
-}
-
-function translated(message: WebViewMessage): WebViewMessage {
-  return { ...message, text: translate(message.text), ...(message.buttonText !== undefined && { buttonText: translate(message.buttonText) }) }
-}
-
 /** The guide's web view: hidden until loaded; the download's messages over it. */
 export function CustomWebView({ url }: { readonly url: string | null }) {
   const navigator = useNavigator()
@@ -68,13 +58,13 @@ export function CustomWebView({ url }: { readonly url: string | null }) {
     }
   }, [url])
 
-  const message = messages[view.downloadState]
+  const message = downloadMessage(view.downloadState)
   // A download's end stays in sight; until then a hidden page shows its skeleton or error view.
   const coverPage = (view.downloadState === Download.preDownload || view.downloadState === Download.loading) && !view.pageShown
   return (
     <div style={{ position: 'absolute', inset: 0 }} data-testid="guide-web-view" data-download-state={view.downloadState}>
       {url !== null && cookieSet && <PlatformWebView initialUrl={url} transparent={!view.pageShown} callbacks={view.callbacks} onCreated={view.onCreated} />}
-      {message && <WebViewMessageView testId="guide-message" message={translated(message)} onPressed={closePage} />}
+      {message && <WebViewMessageView testId="guide-message" message={message} onPressed={closePage} />}
       {coverPage &&
         (view.webViewState === WebviewStates.errorLoading ? (
           <WebViewErrorView message={view.errroMsg} buttonText={translate('goBack')} onPressed={closePage} />

@@ -7,7 +7,7 @@ import { FilterChoices } from '../../../../core/widgets/filter_sheets/filter_cho
 import type { OneCategoryServices } from '../../data/models/one_category_services'
 import { ServicesCubit } from '../services_cubit'
 import { openService } from './open_service'
-import { PullToRefresh } from './pull_to_refresh'
+import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh'
 import { ServiceCard, serviceCardHeight } from './service_card'
 import { useServicesListArea } from './services_list_area'
 import { useServicesTabNavigator } from './services_tab_scope'

@@ -34,7 +34,7 @@ async function isPdfDocument(page: WebViewController): Promise<boolean> {
   }
 }
 
-async function printPage(page: WebViewController): Promise<void> {
+export async function printPage(page: WebViewController): Promise<void> {
   try {
     await serviceLocator.get(PagePrinter).printPage(page)
   } catch (error) {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { translate } from '../../../../core/localization/translate'
+import { Download } from '../../../../core/utils/custom_enums'
 import { useAppColorScheme } from '../../../../core/theme/color_scheme'
 import { SizeConfig } from '../../../../core/utils/size_config'
 import { CustomDialog, CustomDialogSuccess } from '../../../../core/widgets/custom_dialog'
@@ -87,4 +88,17 @@ export function WebViewMessageView({ message, onPressed, testId }: { message: We
       {dialog.build()}
     </Layer>
   )
+}
+
+const downloadMessages: Partial<Record<Download, WebViewMessage>> = {
+  [Download.downloaded]: { text: 'messageDownloadService', assetPath: 'assets/images/checkCircle.svg', buttonText: 'goBack' },
+  [Download.loading]: { text: 'messageLoadingDownloadService', assetPath: 'assets/images/warning.svg' },
+  [Download.error]: { text: 'unableToDownloadFile', assetPath: 'assets/images/warning.svg', buttonText: 'goBack' },
+}
+
+/** The message a portal web view shows over its page for a download's state, translated; none before a download. */
+export function downloadMessage(state: Download): WebViewMessage | undefined {
+  const message = downloadMessages[state]
+  if (message === undefined) return undefined
+  return { ...message, text: translate(message.text), ...(message.buttonText !== undefined && { buttonText: translate(message.buttonText) }) }
 }
