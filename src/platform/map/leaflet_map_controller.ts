@@ -47,7 +47,10 @@ export class LeafletMapController implements MapController {
     const controller = new LeafletMapController(options, map, tiles, options.mapType)
     controller.setView(options.camera, false)
     // Painted once every tile in view is drawn: the page may mark that moment.
-    tiles.once('load', () => element.setAttribute('data-tiles', 'drawn'))
+    tiles.once('load', () => {
+      element.setAttribute('data-tiles', 'drawn')
+      options.onTilesDrawn?.()
+    })
     tiles.addTo(map)
     return controller
   }

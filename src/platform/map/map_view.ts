@@ -45,6 +45,8 @@ export interface MapViewOptions {
   readonly direction: 'ltr' | 'rtl'
   /** A tap on the map, as a map point. */
   readonly onTap: (point: MapPoint) => void
+  /** Once, when the tiles in view are first drawn (where the side can tell). */
+  readonly onTilesDrawn?: () => void
 }
 
 /** A created map view. */
