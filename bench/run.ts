@@ -8,6 +8,7 @@ import { startSandbox } from '../sandbox/server'
 import { homeTabIndex } from '../src/feature/app_base_layout/presentation/parts/frame_tabs'
 import { guestRoadFixedWaitMs } from './measure/app_session'
 import { appCatalogue, baselineCatalogue, type CatalogueRun } from './measure/catalogue'
+import { appCoverageMap, baselineCoverageMap, type MapRun } from './measure/coverage_map'
 import { appHeap, baselineHeap, type HeapRun } from './measure/heap'
 import { appRequests, type RequestsRun } from './measure/requests'
 import { appStart, baselineStart, type AppStart, type BaselineStart } from './measure/start_up'
@@ -32,6 +33,8 @@ interface Samples {
   requests: RequestsRun[]
   b1Heap: HeapRun[]
   appHeap: HeapRun[]
+  mapBaseline: MapRun[]
+  map: MapRun[]
   failures: string[]
 }
 
@@ -56,6 +59,8 @@ async function round(browser: Browser, samples: Samples, sandboxUrl: string, bas
   await sample(samples.requests, failures, label('app requests'), () => appRequests(browser, sandboxUrl))
   await sample(samples.b1Heap, failures, label('B1 heap'), () => baselineHeap(browser, baselines))
   await sample(samples.appHeap, failures, label('app heap'), () => appHeap(browser, sandboxUrl, homeTabIndex))
+  await sample(samples.mapBaseline, failures, label('map baseline'), () => baselineCoverageMap(browser, baselines))
+  await sample(samples.map, failures, label('app coverage map'), () => appCoverageMap(browser, sandboxUrl))
 }
 
 const kB = (bytes: number) => bytes / 1000
@@ -135,6 +140,11 @@ function rows(samples: Samples): MetricRow[] {
       app: samples.appHeap.map(growth), baseline: samples.b1Heap.map(growth),
       target: { limit: 5, text: '≤ 5 %' },
     }),
+    metricRow({
+      metric: '"startService" tap → map tiles painted', unit: 'ms', baselineName: 'map',
+      app: samples.map.map((run) => run.tapToTiles), baseline: samples.mapBaseline.map((run) => run.tapToTiles),
+      target: { factor: 1.3, text: '≤ 1.3 × map' },
+    }),
   ]
 }
 
@@ -157,7 +167,7 @@ async function main(): Promise<void> {
   const sandbox = await startSandbox({ port: sandboxPort, host: '127.0.0.1', distDir: appDist, quiet: true })
   const baselines = await startBaselineServer(baselineDist, await freePort())
   const browser = await launchBrowser()
-  const samples: Samples = { b0: [], b1: [], app: [], list: [], catalogue: [], requests: [], b1Heap: [], appHeap: [], failures: [] }
+  const samples: Samples = { b0: [], b1: [], app: [], list: [], catalogue: [], requests: [], b1Heap: [], appHeap: [], mapBaseline: [], map: [], failures: [] }
   try {
     for (let index = 0; index < runs; index += 1) {
       const roundStarted = Date.now()

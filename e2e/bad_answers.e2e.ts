@@ -234,3 +234,61 @@ describe.concurrent('a stored value of the wrong shape', () => {
     }),
   )
 })
+
+describe.concurrent('the coverage map', () => {
+  const coverageName = 'Coverage Map'
+  const detailsOf = `${api}/Service/getoneview/*`
+  const addressPath = `${api}/Coverage/getFullAddressByShort`
+
+  async function openCoveragePage(session: AppSession): Promise<void> {
+    await openFrame(session)
+    await openTab(session.page, 'services')
+    await session.page.getByTestId('service-card').first().waitFor()
+    await session.page.getByRole('searchbox').fill(coverageName)
+    await session.page.getByTestId('service-card').filter({ hasText: new RegExp(coverageName, 'i') }).first().click()
+  }
+
+  it('a failed details load shows the error view with its red bar; its retry brings the details', () => withApp({}, async (session, consoleErrors) => {
+    const { page, sandbox } = session
+    await sandbox.scenario({ path: detailsOf, status: 500 })
+    await openCoveragePage(session)
+    await page.getByTestId('services-details-error').waitFor()
+    await page.getByText('Something went wrong', { exact: false }).first().waitFor()
+    await sandbox.scenario({ path: detailsOf, status: 200 })
+    await page.getByTestId('services-details-retry').click()
+    await page.getByTestId('service-details-list').waitFor()
+    expect(uncaught(session, consoleErrors)).toEqual([])
+  }))
+
+  it('a search answered badly settles with nothing moved, and the next good answer marks the place', () => withApp({}, async (session, consoleErrors) => {
+    const { page, sandbox } = session
+    await openCoveragePage(session)
+    await page.getByTestId('service-start-button').locator('button').click()
+    const map = page.locator('[data-testid="coverage-map"][data-tiles="drawn"]')
+    await map.waitFor()
+    const camera = async () => [await map.getAttribute('data-center'), await map.getAttribute('data-zoom')]
+    const before = await camera()
+    const field = page.getByTestId('short-address-field')
+    const bad: readonly Omit<Scenario, 'path'>[] = [
+      { status: 500 },
+      { rawBody: '{"data": {"data": ', contentType: 'application/json' },
+      { variant: 'commaDecimal' },
+      { variant: 'numericBuildingNumber' },
+    ]
+    for (const answer of bad) {
+      await sandbox.scenario({ path: addressPath, ...answer })
+      await field.fill('ABCD1234')
+      await field.press('Enter')
+      await page.getByTestId('short-address-arrow').waitFor()
+      await sandbox.untilQuiet()
+      expect(await page.getByTestId('selected-location').count()).toBe(0)
+      expect(await page.getByTestId('available-services-sheet').count()).toBe(0)
+      expect(await camera()).toEqual(before)
+    }
+    await sandbox.reset()
+    await field.press('Enter')
+    await page.getByTestId('selected-location').waitFor()
+    await page.getByTestId('available-services-sheet').waitFor()
+    expect(uncaught(session, consoleErrors)).toEqual([])
+  }))
+})

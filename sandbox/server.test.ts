@@ -66,6 +66,16 @@ describe('REST fixtures', () => {
     expect(entries.some((entry) => entry.isFavorite)).toBe(true)
   })
 
+  it('finds the one known short address, trimmed, in the answer language; other texts find nothing', async () => {
+    const search = async (shortAddress: string, lang: string) =>
+      ((await (await post('/Coverage/getFullAddressByShort', { shortAddress, page: '1' }, { lang })).json()) as { data: { data: { addresses: Record<string, unknown>[] } } }).data.data.addresses
+    const [english] = await search(' ABCD1234 ', 'en-US')
+    expect(english).toMatchObject({ latitude: '24.69331', longitude: '46.68549', buildingNumber: '4821' })
+    expect(String(english?.['district'])).toMatch(/^[A-Za-z ]+$/)
+    expect(String((await search('ABCD1234', 'ar-SA'))[0]?.['district'])).toMatch(/[\u0600-\u06FF]/)
+    expect(await search('abcd1234', 'en-US')).toEqual([])
+  })
+
   it('speaks English for "en-US" and Arabic otherwise', async () => {
     const [english] = await catalogue({ lang: 'en-US' })
     const [arabic] = await catalogue({ lang: 'ar-SA' })

@@ -8,6 +8,7 @@ export const appMarks = {
   splash: 'app:splash-painted',
   firstTab: 'app:first-tab-content',
   catalogue: 'app:catalogue-painted',
+  coverageMap: 'app:coverage-map-painted',
 } as const
 
 export const versionCheckPath = '/api/v1/Profile/check-app-version'

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url'
 export const projectRoot = fileURLToPath(new URL('../..', import.meta.url))
 export const appDist = join(projectRoot, 'bench', 'dist-app')
 export const baselineDist = join(projectRoot, 'bench', 'dist-baselines')
-export const baselineNames = ['b0', 'b1', 'list'] as const
+export const baselineNames = ['b0', 'b1', 'list', 'map'] as const
 export type BaselineName = (typeof baselineNames)[number]
 
 function vite(args: readonly string[], env: Record<string, string>): void {

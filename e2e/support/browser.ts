@@ -47,7 +47,15 @@ export interface AppSession {
 }
 
 /** A fresh phone-sized context that the sandbox knows as its own client. */
-export async function newAppSession(options: { locale?: string; viewport?: { width: number; height: number } } = {}): Promise<AppSession> {
+export interface SessionOptions {
+  readonly locale?: string
+  readonly viewport?: { width: number; height: number }
+  /** The position the browser reports, and the permissions granted up front ("geolocation"). */
+  readonly geolocation?: { latitude: number; longitude: number }
+  readonly permissions?: readonly string[]
+}
+
+export async function newAppSession(options: SessionOptions = {}): Promise<AppSession> {
   const baseUrl = inject('baseUrl')
   const client = randomUUID()
   const context = await (await launchBrowser()).newContext({
@@ -56,6 +64,8 @@ export async function newAppSession(options: { locale?: string; viewport?: { wid
     hasTouch: true,
     isMobile: true,
     locale: options.locale ?? 'ar-SA',
+    ...(options.geolocation && { geolocation: options.geolocation }),
+    ...(options.permissions && { permissions: [...options.permissions] }),
   })
   await context.addCookies([{ name: 'sandbox_client', value: client, url: baseUrl }])
   const page = await context.newPage()

@@ -4,6 +4,8 @@ import { BrowserCookieStore } from './cookies/browser_cookie_store'
 import { BrowserDeviceInfo } from './device/browser_device_info'
 import { BrowserFileOpener } from './file_opener/browser_file_opener'
 import { MemoryFileSystem } from './files/memory_file_system'
+import { BrowserGeolocation } from './geolocation/browser_geolocation'
+import { BrowserMapViewFactory } from './map/browser_map_view_factory'
 import { BrowserNativeChannel } from './native_channel/browser_native_channel'
 import { BrowserPermissions } from './permissions/browser_permissions'
 import type { PlatformSide } from './platform_side'
@@ -27,6 +29,8 @@ export const browserPlatformSide: PlatformSide = {
   // Development and sandbox builds record the files opened, for end-to-end tests.
   fileOpener: (files) => new BrowserFileOpener(files, window, appSettings.isDevelopmentBuild),
   pagePrinter: () => new WebViewPagePrinter(),
+  geolocation: () => new BrowserGeolocation(),
+  mapViews: () => new BrowserMapViewFactory(),
   screenSwitch: () => new WakeLockScreenAwake(),
   loadWebView: async () => {
     const { IframeWebViewFactory } = await import('./webview/iframe_web_view')

@@ -5,6 +5,8 @@ import { CapacitorCookieStore } from './cookies/capacitor_cookie_store'
 import { CapacitorDeviceInfo } from './device/capacitor_device_info'
 import { CapacitorFileOpener } from './file_opener/capacitor_file_opener'
 import { CapacitorFileSystem } from './files/capacitor_file_system'
+import { CapacitorGeolocation } from './geolocation/capacitor_geolocation'
+import { CapacitorMapViewFactory } from './map/capacitor_map_view_factory'
 import { CapacitorNativeChannel } from './native_channel/capacitor_native_channel'
 import { DevicePermissions } from './permissions/device_permissions'
 import type { PlatformSide } from './platform_side'
@@ -28,6 +30,8 @@ export const devicePlatformSide: PlatformSide = {
   urlLauncher: () => new CapacitorUrlLauncher(),
   fileOpener: () => new CapacitorFileOpener(),
   pagePrinter: () => new CapacitorPagePrinter(),
+  geolocation: () => new CapacitorGeolocation(),
+  mapViews: () => new CapacitorMapViewFactory(),
   screenSwitch: () => new CapacitorKeepAwake(),
   loadWebView: async () => {
     const { CapacitorWebViewFactory } = await import('./webview/capacitor_web_view')

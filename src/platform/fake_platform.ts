@@ -12,10 +12,14 @@ import { FileSystem } from './files/file_system'
 import { MemoryFileSystem, type ObjectUrls } from './files/memory_file_system'
 import { FakeFileOpener } from './file_opener/fake_file_opener'
 import { FileOpener } from './file_opener/file_opener'
+import { FakeGeolocation } from './geolocation/fake_geolocation'
+import { Geolocation } from './geolocation/geolocation'
 import { FakeHttpPlatform } from './http/fake_http_platform'
 import { HttpPlatform } from './http/http_platform'
 import { FakeNativeChannel } from './native_channel/fake_native_channel'
 import { NativeChannel } from './native_channel/native_channel'
+import { FakeMapViewFactory } from './map/fake_map_view'
+import { MapViewFactory } from './map/map_view'
 import { MemoryPreferencesBackend } from './preferences/memory_preferences_backend'
 import { MirroredPreferences } from './preferences/mirrored_preferences'
 import { Preferences } from './preferences/preferences'
@@ -54,6 +58,8 @@ export interface FakePlatform {
   readonly webView: FakeWebViewFactory
   readonly fileOpener: FakeFileOpener
   readonly printer: FakePagePrinter
+  readonly geolocation: FakeGeolocation
+  readonly mapViews: FakeMapViewFactory
 }
 
 /** jsdom has no object addresses for blobs: the fake hands out numbered ones. */
@@ -82,6 +88,8 @@ export function registerFakePlatform(locator: ServiceLocator, seed: FakePlatform
     webView: new FakeWebViewFactory(),
     fileOpener: new FakeFileOpener(),
     printer: new FakePagePrinter(),
+    geolocation: new FakeGeolocation(),
+    mapViews: new FakeMapViewFactory(),
   }
   locator.override(Preferences, () => fakes.preferences)
   locator.override(CookieStore, () => fakes.cookies)
@@ -98,5 +106,7 @@ export function registerFakePlatform(locator: ServiceLocator, seed: FakePlatform
   locator.override(FileOpener, () => fakes.fileOpener)
   locator.override(PagePrinter, () => fakes.printer)
   locator.override(WebViewFactory, () => fakes.webView)
+  locator.override(Geolocation, () => fakes.geolocation)
+  locator.override(MapViewFactory, () => fakes.mapViews)
   return fakes
 }

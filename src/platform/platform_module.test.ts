@@ -7,6 +7,8 @@ import { BrowserCookieStore } from './cookies/browser_cookie_store'
 import { DeviceInfo } from './device/device_info'
 import { FileOpener } from './file_opener/file_opener'
 import { FileSystem } from './files/file_system'
+import { Geolocation } from './geolocation/geolocation'
+import { MapViewFactory } from './map/map_view'
 import { NativeChannel } from './native_channel/native_channel'
 import { Permissions } from './permissions/permissions'
 import { registerPlatform } from './platform_module'
@@ -29,7 +31,7 @@ describe('registerPlatform', () => {
 
     expect(locator.get(Preferences).getString('saveUserLangCode')).toBe('"en"')
     expect(locator.get(CookieStore)).toBeInstanceOf(BrowserCookieStore)
-    for (const key of [FileSystem, DeviceInfo, Connectivity, SystemBack, NativeChannel, AssetLoader, Permissions, UrlLauncher, FileOpener, PagePrinter, ScreenAwake]) {
+    for (const key of [FileSystem, DeviceInfo, Connectivity, SystemBack, NativeChannel, AssetLoader, Permissions, UrlLauncher, FileOpener, PagePrinter, ScreenAwake, Geolocation, MapViewFactory]) {
       expect(locator.get<unknown>(key)).toBe(locator.get<unknown>(key))
     }
   })

@@ -8,6 +8,8 @@ import { CookieStore } from './cookies/cookie_store'
 import { DeviceInfo } from './device/device_info'
 import { FileOpener } from './file_opener/file_opener'
 import { FileSystem } from './files/file_system'
+import { Geolocation } from './geolocation/geolocation'
+import { MapViewFactory } from './map/map_view'
 import { NativeChannel } from './native_channel/native_channel'
 import { Permissions } from './permissions/permissions'
 import type { PlatformSide } from './platform_side'
@@ -52,6 +54,8 @@ export async function registerPlatform(locator: ServiceLocator, options: Platfor
   locator.registerLazySingleton(Permissions, side.permissions)
   locator.registerLazySingleton(FileOpener, () => side.fileOpener(() => locator.get(FileSystem)))
   locator.registerLazySingleton(PagePrinter, side.pagePrinter)
+  locator.registerLazySingleton(Geolocation, side.geolocation)
+  locator.registerLazySingleton(MapViewFactory, side.mapViews)
   // Counted: pages hold the screen on in turns, and it may sleep after the last one lets go.
   locator.registerLazySingleton(ScreenAwake, () => new CountedScreenAwake(side.screenSwitch()))
   locator.registerLater(async () => locator.registerLazySingleton(WebViewFactory, await side.loadWebView()))

@@ -3,6 +3,8 @@ import type { CookieStore } from './cookies/cookie_store'
 import type { DeviceInfo } from './device/device_info'
 import type { FileOpener } from './file_opener/file_opener'
 import type { FileSystem } from './files/file_system'
+import type { Geolocation } from './geolocation/geolocation'
+import type { MapViewFactory } from './map/map_view'
 import type { NativeChannel } from './native_channel/native_channel'
 import type { Permissions } from './permissions/permissions'
 import type { PreferencesBackend } from './preferences/preferences'
@@ -26,6 +28,9 @@ export interface PlatformSide {
   /** `files` gives the file system registered for this run. */
   fileOpener(files: () => FileSystem): FileOpener
   pagePrinter(): PagePrinter
+  geolocation(): Geolocation
+  /** The factory is small: each map view fetches its library at its first `create`. */
+  mapViews(): MapViewFactory
   /** The screen's own switch; the platform module counts the holds on top of it. */
   screenSwitch(): ScreenAwake
   /**

@@ -5,3 +5,4 @@ export const listPaintedMark = 'bench:list-painted'
 export function markMoment(name: string): void {
   performance.mark(name)
 }
+export const mapPaintedMark = 'bench:map-painted'

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react'
 import { useState } from 'react'
 import { Cubit } from './cubit'
-import { CubitProvider, provide, useCubit } from './cubit_provider'
+import { CubitProvider, provide, provideValue, useCubit } from './cubit_provider'
 import { useCubitListener, useCubitState } from './use_cubit_state'
 
 type CounterState = { readonly kind: 'Counting'; readonly value: number }
@@ -67,6 +67,19 @@ describe('CubitProvider', () => {
     expect(screen.getByText('count 5')).toBeInTheDocument()
     unmount()
     expect(cubit!.isClosed).toBe(true)
+  })
+
+  it('lends a holder provided by value and leaves it open when it goes away', () => {
+    const lent = new CounterCubit()
+    const { unmount } = render(
+      <CubitProvider provisions={[provideValue(CounterCubit, lent)]}>
+        <Count />
+      </CubitProvider>,
+    )
+    act(() => lent.set(3))
+    expect(screen.getByText('count 3')).toBeInTheDocument()
+    unmount()
+    expect(lent.isClosed).toBe(false)
   })
 
   it('finds a provision that arrives after the provider was made, and makes its holder once', () => {

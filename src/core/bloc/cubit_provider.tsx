@@ -6,10 +6,17 @@ import type { StateHolder } from './cubit'
 export interface Provision<T extends StateHolder> {
   readonly key: Key<T>
   readonly create: () => T
+  /** False for a holder that someone else made and closes. */
+  readonly owned?: boolean
 }
 
 export function provide<T extends StateHolder>(key: Key<T>, create: () => T): Provision<T> {
   return { key, create }
+}
+
+/** Provides a holder that already exists, by value: the provider neither makes nor closes it. */
+export function provideValue<T extends StateHolder>(key: Key<T>, holder: T): Provision<T> {
+  return { key, create: () => holder, owned: false }
 }
 
 /**
@@ -20,6 +27,7 @@ export type Provisions = readonly Provision<StateHolder>[] | (() => readonly Pro
 
 class CubitScope {
   private readonly made = new Map<Key<unknown>, StateHolder>()
+  private readonly lent = new Set<Key<unknown>>()
   private readonly source: () => readonly Provision<StateHolder>[]
   private provisions = new Map<Key<unknown>, Provision<StateHolder>>()
   private read: readonly Provision<StateHolder>[] | undefined
@@ -49,13 +57,15 @@ class CubitScope {
     if (!cubit) {
       cubit = provision.create()
       this.made.set(key, cubit)
+      if (provision.owned === false) this.lent.add(key)
     }
     return cubit as T
   }
 
   closeAll(): void {
-    for (const cubit of this.made.values()) cubit.close()
+    for (const [key, cubit] of this.made) if (!this.lent.has(key)) cubit.close()
     this.made.clear()
+    this.lent.clear()
   }
 }
 

@@ -1,13 +1,20 @@
 import type { ServiceLocator } from '../../core/di/service_locator'
+import { Geolocation } from '../../platform/geolocation/geolocation'
+import { Permissions } from '../../platform/permissions/permissions'
 import { Preferences } from '../../platform/preferences/preferences'
 import { ServicesRepo, ServicesRepoImpl } from './data/services_repo'
 import { ServicesStorageRepo, ServicesStorageRepoImpl } from './data/services_storage_repo'
 import { ServicesBusiness, ServicesBusinessImpl } from './domain/services_business'
 import { AddToFavorite } from './domain/usecases/add_to_favorite'
+import { GetAddressByShortAddressUsecase } from './domain/usecases/get_address_by_short_address_usecase'
+import { GetFiberedParcelUsecase } from './domain/usecases/get_fibered_parcel_usecase'
+import { GetFixedObligationsUsecase } from './domain/usecases/get_fixed_obligations_usecase'
+import { GetMobileCoverageUsecase } from './domain/usecases/get_mobile_coverage_usecase'
 import { Rating } from './domain/usecases/rating'
 import { RemoveFromFavorite } from './domain/usecases/remove_from_favorite'
 import { Services } from './domain/usecases/services'
 import { ServicesCategories } from './domain/usecases/services_categories'
+import { CoverageMapsCubit } from './presentation/coverage_maps/coverage_maps_cubit'
 import { ServicesCubit } from './presentation/services_cubit'
 import { ServicesNavigationCubit } from './presentation/services_navigation_cubit'
 import { ServicesSearchCubit } from './presentation/services_search_cubit'
@@ -28,4 +35,24 @@ export function registerServices(locator: ServiceLocator): void {
   )
   locator.registerFactory(ServicesSearchCubit, () => new ServicesSearchCubit(locator.get(ServicesCategories)))
   locator.registerFactory(ServicesNavigationCubit, () => new ServicesNavigationCubit())
+  registerCoverage(locator)
+}
+
+/** The coverage map's use cases for the run, and its state holder anew per visit of the map. */
+function registerCoverage(locator: ServiceLocator): void {
+  locator.registerLazySingleton(GetAddressByShortAddressUsecase, () => new GetAddressByShortAddressUsecase(locator.get(ServicesBusiness)))
+  locator.registerLazySingleton(GetMobileCoverageUsecase, () => new GetMobileCoverageUsecase(locator.get(ServicesBusiness)))
+  locator.registerLazySingleton(GetFiberedParcelUsecase, () => new GetFiberedParcelUsecase(locator.get(ServicesBusiness)))
+  locator.registerLazySingleton(GetFixedObligationsUsecase, () => new GetFixedObligationsUsecase(locator.get(ServicesBusiness)))
+  locator.registerFactory(
+    CoverageMapsCubit,
+    () =>
+      new CoverageMapsCubit(
+        locator.get(GetAddressByShortAddressUsecase),
+        locator.get(GetFiberedParcelUsecase),
+        locator.get(GetFixedObligationsUsecase),
+        locator.get(Geolocation),
+        locator.get(Permissions),
+      ),
+  )
 }

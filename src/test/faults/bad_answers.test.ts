@@ -11,10 +11,11 @@ import { badAnswersFor } from './bad_answers'
 import { runCase, type CaseSetting } from './case_runner'
 import { dashboardEndpoints } from './dashboard_endpoints'
 import { cachedFaqs, faqAndQuestionnaireEndpoints } from './faq_and_questionnaire_endpoints'
+import { coverageEndpoints } from './coverage_endpoints'
 import { closedPortOrigin, FaultServer } from './fault_server'
 import { cachedCatalogue, shellAndCatalogueEndpoints } from './shell_and_catalogue_endpoints'
 
-const endpoints = [...shellAndCatalogueEndpoints, ...faqAndQuestionnaireEndpoints, ...dashboardEndpoints, ...accountEndpoints]
+const endpoints = [...shellAndCatalogueEndpoints, ...faqAndQuestionnaireEndpoints, ...dashboardEndpoints, ...accountEndpoints, ...coverageEndpoints]
 
 let setting: CaseSetting
 

@@ -2,6 +2,7 @@ import type { InternalAxiosRequestConfig } from 'axios'
 import { General } from '../../../core/error/failures'
 import { setUpNetwork, testApiBase, testSettings, type Answer } from '../../../core/testing/network_harness'
 import { quietConsole } from '../../../core/testing/quiet_console'
+import { GetAddressByShortAddressParams, LatLongParams } from '../domain/coverage_params'
 import { RatingParams } from '../domain/rating_params'
 import { ServicesParams } from '../domain/services_params'
 import { catalogueAnswer, detailsAnswer } from '../testing/catalogue_answers'
@@ -27,6 +28,10 @@ describe('ServicesRepoImpl calls', () => {
     { name: 'adding a favourite', call: (r: ServicesRepoImpl) => r.addToFavorite(ServicesParams.of(42)), method: 'post', path: '/User/SetFavoritService/42', body: {}, redirects: 0, answer: okEnvelope },
     { name: 'removing a favourite', call: (r: ServicesRepoImpl) => r.removeFromFavorite(ServicesParams.of(42)), method: 'post', path: '/User/RemoveFavoritService/42', body: {}, redirects: 0, answer: okEnvelope },
     { name: 'a rating', call: (r: ServicesRepoImpl) => r.saveUserRating(RatingParams.of(42, 4, '')), method: 'post', path: '/Rating/Rate', body: { serviceId: 42, rate: 4, comment: '' }, redirects: 0, answer: { ...okEnvelope, data: null } },
+    { name: 'an address', call: (r: ServicesRepoImpl) => r.getAddressByShortAddress(GetAddressByShortAddressParams.of(' ABCD1234 ')), method: 'post', path: '/Coverage/getFullAddressByShort', body: { shortAddress: ' ABCD1234 ', page: '1' }, redirects: 0, answer: { ...okEnvelope, data: null } },
+    { name: 'mobile coverage', call: (r: ServicesRepoImpl) => r.getMobileCoverage(LatLongParams.of('24.7', '46.0')), method: 'post', path: '/Coverage/getMobileCoverage', body: { latitude: '24.7', longitude: '46.0' }, redirects: 0, answer: { ...okEnvelope, data: null } },
+    { name: 'a fibre parcel', call: (r: ServicesRepoImpl) => r.getFiberedParcel(LatLongParams.of('24.7', '46.0')), method: 'post', path: '/Coverage/getFiberedParcel', body: { latitude: '24.7', longitude: '46.0' }, redirects: 0, answer: { ...okEnvelope, data: null } },
+    { name: 'fixed obligations', call: (r: ServicesRepoImpl) => r.getFixedObligations(LatLongParams.of('24.7', '46.0')), method: 'post', path: '/Coverage/getFixedObligations', body: { latitude: '24.7', longitude: '46.0' }, redirects: 0, answer: { ...okEnvelope, data: null } },
   ])('$name: $method $path', async ({ call, method, path, body, redirects, answer }) => {
     const { harness, repo } = repoAnswering(() => ({ status: 200, data: answer }))
     await call(repo)

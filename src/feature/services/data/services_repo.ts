@@ -1,7 +1,12 @@
 import { token } from '../../../core/di/service_locator'
 import { BaseRepoImpl } from '../../../core/network/base_repo_impl'
+import { GetAddressByShortAddressParams, LatLongParams } from '../domain/coverage_params'
 import { RatingParams } from '../domain/rating_params'
 import { ServicesParams } from '../domain/services_params'
+import { GetAddressByShortAddressModel } from './models/coverage/get_address_by_short_address_model'
+import { GetFiberedParcelModel } from './models/coverage/get_fibered_parcel_model'
+import { GetFixedObligationsModel } from './models/coverage/get_fixed_obligations_model'
+import { GetMobileCoverageModel } from './models/coverage/get_mobile_coverage_model'
 import { FavoriteModel } from './models/favorite_model'
 import { RatingModel } from './models/rating_model'
 import { ServicesCategoriesModel } from './models/services_categories_model'
@@ -14,6 +19,10 @@ export interface ServicesRepo {
   addToFavorite(params: ServicesParams): Promise<FavoriteModel>
   removeFromFavorite(params: ServicesParams): Promise<FavoriteModel>
   saveUserRating(params: RatingParams): Promise<RatingModel>
+  getAddressByShortAddress(params: GetAddressByShortAddressParams): Promise<GetAddressByShortAddressModel>
+  getMobileCoverage(params: LatLongParams): Promise<GetMobileCoverageModel>
+  getFiberedParcel(params: LatLongParams): Promise<GetFiberedParcelModel>
+  getFixedObligations(params: LatLongParams): Promise<GetFixedObligationsModel>
 }
 export const ServicesRepo = token<ServicesRepo>('ServicesRepo')
 
@@ -42,5 +51,25 @@ export class ServicesRepoImpl extends BaseRepoImpl implements ServicesRepo {
   async saveUserRating(params: RatingParams): Promise<RatingModel> {
     const response = await this.postWithParams('/Rating/Rate', RatingParams.toJson(params))
     return RatingModel.fromJson(response.data)
+  }
+
+  async getAddressByShortAddress(params: GetAddressByShortAddressParams): Promise<GetAddressByShortAddressModel> {
+    const response = await this.postWithParams('/Coverage/getFullAddressByShort', GetAddressByShortAddressParams.toJson(params))
+    return GetAddressByShortAddressModel.fromJson(response.data)
+  }
+
+  async getMobileCoverage(params: LatLongParams): Promise<GetMobileCoverageModel> {
+    const response = await this.postWithParams('/Coverage/getMobileCoverage', LatLongParams.toJson(params))
+    return GetMobileCoverageModel.fromJson(response.data)
+  }
+
+  async getFiberedParcel(params: LatLongParams): Promise<GetFiberedParcelModel> {
+    const response = await this.postWithParams('/Coverage/getFiberedParcel', LatLongParams.toJson(params))
+    return GetFiberedParcelModel.fromJson(response.data)
+  }
+
+  async getFixedObligations(params: LatLongParams): Promise<GetFixedObligationsModel> {
+    const response = await this.postWithParams('/Coverage/getFixedObligations', LatLongParams.toJson(params))
+    return GetFixedObligationsModel.fromJson(response.data)
   }
 }

@@ -4,12 +4,17 @@ import { General, type Failure } from '../../../core/error/failures'
 import { CustomLogger } from '../../../core/network/custom_logger'
 import { left, right, type Either } from '../../../core/usecases/either'
 import { afterNextPaint } from '../../../core/utils/after_next_paint'
+import type { GetAddressByShortAddressModel } from '../data/models/coverage/get_address_by_short_address_model'
+import type { GetFiberedParcelModel } from '../data/models/coverage/get_fibered_parcel_model'
+import type { GetFixedObligationsModel } from '../data/models/coverage/get_fixed_obligations_model'
+import type { GetMobileCoverageModel } from '../data/models/coverage/get_mobile_coverage_model'
 import type { FavoriteModel } from '../data/models/favorite_model'
 import type { RatingModel } from '../data/models/rating_model'
 import type { ServicesCategoriesModel } from '../data/models/services_categories_model'
 import type { ServicesModel } from '../data/models/services_model'
 import type { ServicesRepo } from '../data/services_repo'
 import type { ServicesStorageRepo } from '../data/services_storage_repo'
+import type { GetAddressByShortAddressParams, LatLongParams } from './coverage_params'
 import type { RatingParams } from './rating_params'
 import type { ServicesParams } from './services_params'
 
@@ -19,6 +24,10 @@ export interface ServicesBusiness {
   addToFavorite(params: ServicesParams): Promise<Either<Failure, FavoriteModel>>
   removeFromFavorite(params: ServicesParams): Promise<Either<Failure, FavoriteModel>>
   saveUserRating(params: RatingParams): Promise<Either<Failure, RatingModel>>
+  getAddressByShortAddress(params: GetAddressByShortAddressParams): Promise<Either<Failure, GetAddressByShortAddressModel>>
+  getMobileCoverage(params: LatLongParams): Promise<Either<Failure, GetMobileCoverageModel>>
+  getFiberedParcel(params: LatLongParams): Promise<Either<Failure, GetFiberedParcelModel>>
+  getFixedObligations(params: LatLongParams): Promise<Either<Failure, GetFixedObligationsModel>>
 }
 export const ServicesBusiness = token<ServicesBusiness>('ServicesBusiness')
 
@@ -65,6 +74,23 @@ export class ServicesBusinessImpl implements ServicesBusiness {
 
   saveUserRating(params: RatingParams): Promise<Either<Failure, RatingModel>> {
     return this.guard(() => this.repo.saveUserRating(params))
+  }
+
+  // The coverage calls: no cache and no retry.
+  getAddressByShortAddress(params: GetAddressByShortAddressParams): Promise<Either<Failure, GetAddressByShortAddressModel>> {
+    return this.guard(() => this.repo.getAddressByShortAddress(params))
+  }
+
+  getMobileCoverage(params: LatLongParams): Promise<Either<Failure, GetMobileCoverageModel>> {
+    return this.guard(() => this.repo.getMobileCoverage(params))
+  }
+
+  getFiberedParcel(params: LatLongParams): Promise<Either<Failure, GetFiberedParcelModel>> {
+    return this.guard(() => this.repo.getFiberedParcel(params))
+  }
+
+  getFixedObligations(params: LatLongParams): Promise<Either<Failure, GetFixedObligationsModel>> {
+    return this.guard(() => this.repo.getFixedObligations(params))
   }
 
   private async guard<T>(call: () => Promise<T>): Promise<Either<Failure, T>> {

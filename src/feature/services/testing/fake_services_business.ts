@@ -65,6 +65,19 @@ export class FakeBusiness implements ServicesBusiness {
   async saveUserRating(): Promise<Either<Failure, RatingModel>> {
     return right(envelope)
   }
+  // The coverage calls are not part of the catalogue's tests.
+  async getAddressByShortAddress(): Promise<Either<Failure, never>> {
+    return left(new General('not answered here'))
+  }
+  async getMobileCoverage(): Promise<Either<Failure, never>> {
+    return left(new General('not answered here'))
+  }
+  async getFiberedParcel(): Promise<Either<Failure, never>> {
+    return left(new General('not answered here'))
+  }
+  async getFixedObligations(): Promise<Either<Failure, never>> {
+    return left(new General('not answered here'))
+  }
 }
 
 /** A catalogue holder over real use cases and the fake business. */

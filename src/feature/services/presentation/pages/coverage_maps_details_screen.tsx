@@ -1,7 +1,52 @@
+import { useState } from 'react'
+import { CubitProvider, provide } from '../../../../core/bloc/cubit_provider'
+import { serviceLocator } from '../../../../core/di/service_locator'
+import { useCloseCurrentRoute } from '../../../../core/navigation/navigator'
+import { argbToCss } from '../../../../core/utils/colors'
+import { CustomTitlePage, chatbotIconAsset } from '../../../../core/widgets/custom_title_page'
+import { FAQsCubit } from '../../../faqs/presentation/faqs_cubit'
+import { ServiceDetailsList } from '../parts/service_details_list'
+import { ServicesCubit } from '../services_cubit'
+import { useLanguageDirection } from '../use_language_direction'
 import type { InquiryScreenProps } from './inquiry_screen_props'
-import { PlaceholderPage } from './placeholder_page'
+import { openCoverageMaps } from './coverage_maps/open_coverage_maps'
 
-/** The coverage-map service page: for now its title and the catalogue's description of the service. */
-export function CoverageMapsDetailsScreen({ title, data }: InquiryScreenProps) {
-  return <PlaceholderPage title={title} text={data.description ?? ''} testId="coverage-maps-details-screen" />
+/**
+ * The coverage-map service: its details from a catalogue holder of its own, and a start button
+ * that opens the map instead of the portal.
+ */
+export function CoverageMapsDetailsScreen({ title, serviceId }: InquiryScreenProps) {
+  const [provisions] = useState(() => [
+    provide(ServicesCubit, () => {
+      const cubit = serviceLocator.get(ServicesCubit)
+      void cubit.getOneService(serviceId)
+      return cubit
+    }),
+    provide(FAQsCubit, () => {
+      const cubit = serviceLocator.get(FAQsCubit)
+      void cubit.loadFAQs(serviceId)
+      return cubit
+    }),
+  ])
+  return (
+    <CubitProvider provisions={provisions}>
+      <DetailsContent title={title} serviceId={serviceId} />
+    </CubitProvider>
+  )
+}
+
+function DetailsContent({ title, serviceId }: { readonly title: string; readonly serviceId: number }) {
+  const close = useCloseCurrentRoute()
+  const direction = useLanguageDirection()
+  return (
+    <div
+      dir={direction}
+      data-testid="coverage-maps-details-screen"
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: argbToCss(0xfff6f6f6) }}
+    >
+      {/* The chat-bot icon shows to a signed-in user only. */}
+      <CustomTitlePage title={title} onBack={() => close()} actionIcon={chatbotIconAsset} />
+      <ServiceDetailsList title={title} serviceId={serviceId} startLabel="startService" onStart={() => openCoverageMaps()} />
+    </div>
+  )
 }

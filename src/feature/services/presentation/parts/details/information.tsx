@@ -1,8 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase'
 import Tooltip from '@mui/material/Tooltip'
-import { serviceLocator } from '../../../../../core/di/service_locator'
 import { translate } from '../../../../../core/localization/translate'
-import { Compass } from '../../../../../core/navigation/compass'
 import { useAppColorScheme } from '../../../../../core/theme/color_scheme'
 import { useNavigator } from '../../../../../core/navigation/navigator'
 import { custom_text_style } from '../../../../../core/utils/custom_text_style'
@@ -12,24 +10,12 @@ import { CustomText } from '../../../../../core/widgets/custom_text'
 import { CustomUIMethods } from '../../../../../core/widgets/custom_ui_methods'
 import { CustomYouTubeButton } from '../../../../../core/widgets/custom_you_tube_button'
 import { HorizontalSpace, VerticalSpace } from '../../../../../core/widgets/spaces'
-import { Permissions } from '../../../../../platform/permissions/permissions'
 import type { ServicesData } from '../../../data/models/services_data'
-import { ServicePdfWebViewPage } from '../../pages/service_pdf_web_view_page'
 import { guideRowDate } from './date_forms'
+import { openPdf } from './open_pdf'
 import { Card, ServerText, ThinDivider } from './section_parts'
 import { ServiceOther } from './service_other'
 import { TargetAudience } from './target_audience'
-
-/** Asks for the storage permission when it is missing (the answer is not used), then opens the guide. */
-async function openPdf(data: ServicesData): Promise<void> {
-  try {
-    const permissions = serviceLocator.get(Permissions)
-    if ((await permissions.check('storage')) !== 'granted') await permissions.request('storage')
-  } catch {
-    // the guide opens either way
-  }
-  void Compass.navTo(<ServicePdfWebViewPage name={data.name} serviceId={data.serviceId ?? 0} pdfLink={data.pdfLink} />)
-}
 
 /** The white card of a service's facts; each block only when it has something to show. */
 export function Information({ data }: { readonly data: ServicesData }) {
@@ -78,7 +64,7 @@ function GuideRow({ data }: { readonly data: ServicesData }) {
   return (
     <ButtonBase
       data-testid="service-guide-row"
-      onClick={() => void openPdf(data)}
+      onClick={() => void openPdf({ name: data.name, serviceId: data.serviceId ?? 0, pdfLink: data.pdfLink })}
       style={{ height: '64px', border: '0.5px solid black', borderRadius: `${SizeConfig.s06}px`, padding: `0 ${SizeConfig.s12}px`, justifyContent: 'space-between', marginBottom: `${SizeConfig.s12}px` }}
     >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>

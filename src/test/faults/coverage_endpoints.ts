@@ -1,0 +1,53 @@
+// The coverage map's calls: the address search, the fibre parcel and the fixed obligations.
+import { CoverageMapsCubit } from '../../feature/services/presentation/coverage_maps/coverage_maps_cubit'
+import type { CoverageMapsStates } from '../../feature/services/presentation/coverage_maps/coverage_maps_state'
+import { loads } from './bad_answers'
+import { api, type Endpoint, type Outcome, type RunContext } from './endpoint'
+
+const outer = { errorMessages: 'none', status: true, errorCodes: [0], statusCode: '200' }
+const status = { status: true, errorCode: 'none', errorType: 'none', errorDesc: 'none', httpCode: 200 }
+
+const addressMembers = [
+  'address1', 'address2', 'objLatLng', 'buildingNumber', 'street', 'district', 'city', 'postCode', 'additionalNumber', 'regionName', 'cityId',
+  'regionId', 'restriction', 'pkAddressId', 'districtId', 'regionName_L2', 'city_L2', 'street_L2', 'district_L2', 'shortAddress',
+]
+const address = { ...Object.fromEntries(addressMembers.map((name) => [name, `${name} text`])), latitude: '24.69331', longitude: '46.68549' }
+
+/** Runs `start` on a new map holder and waits for one of the `ends`; `failed` is the error among them. */
+async function mapRun(context: RunContext, start: (cubit: CoverageMapsCubit) => Promise<void>, ends: readonly CoverageMapsStates['kind'][], failed: CoverageMapsStates['kind']): Promise<Outcome> {
+  const cubit = context.holder(CoverageMapsCubit)
+  void start(cubit)
+  await context.until(() => ends.includes(cubit.state.kind), 'the coverage map')
+  const state = cubit.state
+  return state.kind === failed && 'message' in state ? { kind: 'error', message: state.message } : { kind: 'loaded' }
+}
+
+const fixedEnds = ['GetFiberedParcelLoaded', 'GetFiberedParcelError', 'ObligatedFixedCoverageNoData', 'GetFixedObligationsNoData', 'GetFixedObligationsError'] as const
+const fixedShape = { envelope: true, noErrorCodes: loads, dataNull: loads } as const
+
+export const coverageEndpoints: readonly Endpoint[] = [
+  {
+    name: 'address by short address',
+    path: api('/Coverage/getFullAddressByShort'),
+    good: () => ({ ...outer, data: { data: { totalSearchResults: '1', addresses: [address] }, status } }),
+    envelope: true,
+    noErrorCodes: loads,
+    anyType: ['errorMessages', 'errorCodes[]', 'data.status.errorCode', 'data.status.errorType', 'data.status.errorDesc'],
+    dataNull: loads,
+    run: (context) => mapRun(context, (cubit) => cubit.searchAddressAndRecenter('ABCD1234'), ['GetAddressByShortAddressLoaded', 'GetAddressByShortAddressError'], 'GetAddressByShortAddressError'),
+  },
+  {
+    ...fixedShape,
+    name: 'fibered parcel',
+    path: api('/Coverage/getFiberedParcel'),
+    good: () => ({ ...outer, data: { data: { type: 'FeatureCollection', operators: ['Movio'], features: [{ type: 'Feature', geometry: 'POLYGON', properties: { operator: 'Movio', exclusive: 'No' } }] }, status } }),
+    run: (context) => mapRun(context, (cubit) => cubit.getFiberedParcel('24.69331', '46.68549'), fixedEnds, 'GetFiberedParcelError'),
+  },
+  {
+    ...fixedShape,
+    name: 'fixed obligations',
+    path: api('/Coverage/getFixedObligations'),
+    good: () => ({ ...outer, data: { data: { type: 'FeatureCollection', features: [{ type: 'Feature', geometry: 'POLYGON', properties: { obligationAreaOperator: 'Zenit', serviceCategory: 'Fixed', targetAreaID: 17 } }] }, status } }),
+    run: (context) => mapRun(context, (cubit) => cubit.getFixedObligations('24.69331', '46.68549'), fixedEnds.slice(2), 'GetFixedObligationsError'),
+  },
+]
