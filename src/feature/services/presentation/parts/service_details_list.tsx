@@ -19,7 +19,7 @@ import { ServiceConditionsContainer } from './details/service_conditions_contain
 import { ServiceDetailsContainer } from './details/service_details_container'
 import { ServicePdfContainer } from './details/service_pdf_container'
 import { ServiceStepsDocumentsContainer } from './details/service_steps_documents_container'
-import { PullToRefresh } from './pull_to_refresh'
+import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh'
 
 const accent = 0xff7b87ff
 /** How long the refresh indicator stays after a pull. */
