@@ -4,6 +4,10 @@ import { RatingParams } from '../domain/rating_params'
 import { ServicesParams } from '../domain/services_params'
 import { FavoriteModel } from './models/favorite_model'
 import { RatingModel } from './models/rating_model'
+import { InquireNumbersGenericModel } from './models/inquiry/inquire_numbers_generic_model'
+import { InquireNumbersModel } from './models/inquiry/inquire_numbers_model'
+import { InquireNumbersResponse } from './models/inquiry/inquire_numbers_response'
+import { InquireNumbersRequestParams } from '../domain/inquiry/inquire_numbers_request_params'
 import { ServicesCategoriesModel } from './models/services_categories_model'
 import { ServicesModel } from './models/services_model'
 
@@ -14,6 +18,11 @@ export interface ServicesRepo {
   addToFavorite(params: ServicesParams): Promise<FavoriteModel>
   removeFromFavorite(params: ServicesParams): Promise<FavoriteModel>
   saveUserRating(params: RatingParams): Promise<RatingModel>
+
+  // The number inquiry.
+  submitInquireNumbers(params: InquireNumbersRequestParams): Promise<InquireNumbersResponse>
+  verifyInquireNumbersOtp(params: InquireNumbersRequestParams): Promise<InquireNumbersModel>
+  resendInquireNumbersOtp(params: InquireNumbersRequestParams): Promise<InquireNumbersGenericModel>
 }
 export const ServicesRepo = token<ServicesRepo>('ServicesRepo')
 
@@ -42,5 +51,22 @@ export class ServicesRepoImpl extends BaseRepoImpl implements ServicesRepo {
   async saveUserRating(params: RatingParams): Promise<RatingModel> {
     const response = await this.postWithParams('/Rating/Rate', RatingParams.toJson(params))
     return RatingModel.fromJson(response.data)
+  }
+
+  // The number inquiry: one POST each, the parameters as the body.
+
+  async submitInquireNumbers(params: InquireNumbersRequestParams): Promise<InquireNumbersResponse> {
+    const response = await this.postWithParams('/UserNumbers/submit-query', InquireNumbersRequestParams.toJson(params))
+    return InquireNumbersResponse.fromJson(response.data)
+  }
+
+  async verifyInquireNumbersOtp(params: InquireNumbersRequestParams): Promise<InquireNumbersModel> {
+    const response = await this.postWithParams('/UserNumbers/verify-otp-code', InquireNumbersRequestParams.toJson(params))
+    return InquireNumbersModel.fromJson(response.data)
+  }
+
+  async resendInquireNumbersOtp(params: InquireNumbersRequestParams): Promise<InquireNumbersGenericModel> {
+    const response = await this.postWithParams('/UserNumbers/resend-otp-code', InquireNumbersRequestParams.toJson(params))
+    return InquireNumbersGenericModel.fromJson(response.data)
   }
 }

@@ -10,6 +10,10 @@ import type { ServicesCategoriesModel } from '../data/models/services_categories
 import type { ServicesModel } from '../data/models/services_model'
 import type { ServicesRepo } from '../data/services_repo'
 import type { ServicesStorageRepo } from '../data/services_storage_repo'
+import type { InquireNumbersGenericModel } from '../data/models/inquiry/inquire_numbers_generic_model'
+import type { InquireNumbersModel } from '../data/models/inquiry/inquire_numbers_model'
+import type { InquireNumbersResponse } from '../data/models/inquiry/inquire_numbers_response'
+import type { InquireNumbersRequestParams } from './inquiry/inquire_numbers_request_params'
 import type { RatingParams } from './rating_params'
 import type { ServicesParams } from './services_params'
 
@@ -19,6 +23,11 @@ export interface ServicesBusiness {
   addToFavorite(params: ServicesParams): Promise<Either<Failure, FavoriteModel>>
   removeFromFavorite(params: ServicesParams): Promise<Either<Failure, FavoriteModel>>
   saveUserRating(params: RatingParams): Promise<Either<Failure, RatingModel>>
+
+  // The number inquiry.
+  submitInquireNumbers(params: InquireNumbersRequestParams): Promise<Either<Failure, InquireNumbersResponse>>
+  verifyMyNumbersOtp(params: InquireNumbersRequestParams): Promise<Either<Failure, InquireNumbersModel>>
+  resenCheckMyNumbersOtp(params: InquireNumbersRequestParams): Promise<Either<Failure, InquireNumbersGenericModel>>
 }
 export const ServicesBusiness = token<ServicesBusiness>('ServicesBusiness')
 
@@ -65,6 +74,20 @@ export class ServicesBusinessImpl implements ServicesBusiness {
 
   saveUserRating(params: RatingParams): Promise<Either<Failure, RatingModel>> {
     return this.guard(() => this.repo.saveUserRating(params))
+  }
+
+  // The number inquiry.
+
+  submitInquireNumbers(params: InquireNumbersRequestParams): Promise<Either<Failure, InquireNumbersResponse>> {
+    return this.guard(() => this.repo.submitInquireNumbers(params))
+  }
+
+  verifyMyNumbersOtp(params: InquireNumbersRequestParams): Promise<Either<Failure, InquireNumbersModel>> {
+    return this.guard(() => this.repo.verifyInquireNumbersOtp(params))
+  }
+
+  resenCheckMyNumbersOtp(params: InquireNumbersRequestParams): Promise<Either<Failure, InquireNumbersGenericModel>> {
+    return this.guard(() => this.repo.resendInquireNumbersOtp(params))
   }
 
   private async guard<T>(call: () => Promise<T>): Promise<Either<Failure, T>> {
