@@ -21,7 +21,7 @@ import { ServiceOther } from './service_other'
 import { TargetAudience } from './target_audience'
 
 /** Asks for the storage permission when it is missing (the answer is not used), then opens the guide. */
-async function openPdf(data: ServicesData): Promise<void> {
+export async function openPdf(data: ServicesData): Promise<void> {
   try {
     const permissions = serviceLocator.get(Permissions)
     if ((await permissions.check('storage')) !== 'granted') await permissions.request('storage')
