@@ -12,9 +12,10 @@ import { runCase, type CaseSetting } from './case_runner'
 import { dashboardEndpoints } from './dashboard_endpoints'
 import { cachedFaqs, faqAndQuestionnaireEndpoints } from './faq_and_questionnaire_endpoints'
 import { closedPortOrigin, FaultServer } from './fault_server'
+import { numberInquiryEndpoints } from './number_inquiry_endpoints'
 import { cachedCatalogue, shellAndCatalogueEndpoints } from './shell_and_catalogue_endpoints'
 
-const endpoints = [...shellAndCatalogueEndpoints, ...faqAndQuestionnaireEndpoints, ...dashboardEndpoints, ...accountEndpoints]
+const endpoints = [...shellAndCatalogueEndpoints, ...faqAndQuestionnaireEndpoints, ...dashboardEndpoints, ...accountEndpoints, ...numberInquiryEndpoints]
 
 let setting: CaseSetting
 
