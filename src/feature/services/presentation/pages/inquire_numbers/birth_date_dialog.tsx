@@ -25,9 +25,9 @@ function BirthDateCalendar({ isArabic }: { readonly isArabic: boolean }) {
           onChange={(value: Date | null) => value && setChosen(value)}
           minDate={earliest}
           maxDate={today}
+          views={['year', 'month', 'day']}
           sx={{
-            '& .MuiPickersDay-root.Mui-selected, & .MuiPickersYear-yearButton.Mui-selected, & .MuiPickersMonth-monthButton.Mui-selected': { backgroundColor: AppColors.accent },
-            '& .MuiPickersDay-today': { borderColor: AppColors.accent },
+            '& .MuiPickerDay-root.Mui-selected, & .MuiYearCalendar-button.Mui-selected, & .MuiMonthCalendar-button.Mui-selected': { backgroundColor: AppColors.accent },
           }}
         />
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: '8px', padding: '0 12px 12px' }}>
