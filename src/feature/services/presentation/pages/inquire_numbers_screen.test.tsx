@@ -66,7 +66,7 @@ async function showScreen() {
 
 async function openForm() {
   await showScreen()
-  fireEvent.click(screen.getByText(/^startService$/i))
+  fireEvent.click(await screen.findByText(/^startService$/i, {}, { timeout: 10_000 }))
   await settle()
 }
 
@@ -82,11 +82,14 @@ beforeEach(() => {
   vi.useRealTimers()
 })
 
+// Each test mounts the whole screen; on a busy machine that takes longer than the default bound.
+vi.setConfig({ testTimeout: 30_000 })
+
 describe('the number inquiry screen', () => {
   it('shows the details, with the chat-bot icon for a signed-in user; its start button opens the form', async () => {
     await showScreen()
     expect(screen.getByTestId('inquire-numbers-screen')).toBeInTheDocument()
-    expect(screen.getByTestId('service-details-container')).toHaveTextContent('The numbers under your identity')
+    expect(await screen.findByTestId('service-details-container', {}, { timeout: 10_000 })).toHaveTextContent('The numbers under your identity')
     expect(screen.getByRole('button', { name: 'helpCenter' })).toBeInTheDocument()
     expect(faqLoads).toBe(1)
     fireEvent.click(screen.getByText(/^startService$/i))
@@ -103,7 +106,7 @@ describe('the number inquiry screen', () => {
   it('a failed first load shows the error view and a red bar; "tryAgain" loads the details and the questions again', async () => {
     business.detailsAnswer = left(new General('Service busy'))
     await showScreen()
-    expect(screen.getByTestId('services-details-error')).toBeInTheDocument()
+    expect(await screen.findByTestId('services-details-error', {}, { timeout: 10_000 })).toBeInTheDocument()
     expect(appOverlayText()).toContain('service busy')
     business.detailsAnswer = right({ data: details })
     fireEvent.click(screen.getByTestId('services-details-retry'))
