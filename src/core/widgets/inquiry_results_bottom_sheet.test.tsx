@@ -10,6 +10,9 @@ const tiles = () =>
     logo: tile.querySelector('[data-asset]')?.getAttribute('data-asset'),
   }))
 
+// A first render loads the kit's modules, which on a busy machine alone can pass the default bound.
+vi.setConfig({ testTimeout: 30_000 })
+
 beforeEach(() => {
   setUpKit()
 })
