@@ -240,7 +240,8 @@ describe.concurrent('the number inquiry', { timeout: 150_000 }, () => {
       const { page, sandbox } = app
       await openForm(app)
       await fillAndSubmit(page)
-      const blocked = bar(page).filter({ hasText: /in 20 minutes/i })
+      // 20 minutes when submitted at once; a busy machine may take a minute to fill the form.
+      const blocked = bar(page).filter({ hasText: /in (20|19) minutes/i })
       await blocked.waitFor()
       const shownAt = Date.now()
       expect(await blocked.evaluate((element) => (element as HTMLElement).style.backgroundColor)).toBe('rgb(244, 67, 54)')
