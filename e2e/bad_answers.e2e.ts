@@ -108,6 +108,28 @@ describe.concurrent.each(badBodies)('the version check answered with %s', (_, ba
   }))
 })
 
+// The number inquiry answered badly, with broken stamps kept: the red bar, the loading sheet
+// closed, the form kept; the limit counts what it cannot read as nothing.
+describe.concurrent.each(badBodies)('the number inquiry answered with %s', (_, badBody) => {
+  it('shows a red bar, closes the loading sheet and keeps the form', () => withApp({ inquire_numbers_timestamps: '["soon", 12]' }, async (session, consoleErrors) => {
+    const { page, sandbox } = session
+    await openFrame(session)
+    await openTab(page, 'services')
+    await page.getByTestId('service-card').first().click()
+    await page.getByTestId('inquiry-tab-inquiry').click()
+    await sandbox.scenario({ path: `${api}/UserNumbers/submit-query`, ...badBody })
+    await page.getByTestId('inquiry-id-field').locator('input').fill('1000000001')
+    await page.getByTestId('inquiry-birth-date-field').locator('input').click()
+    await page.getByTestId('birth-date-picker').getByRole('button', { name: /ok/i }).click()
+    await page.getByTestId('inquiry-form-tab').getByRole('button', { name: /inquire/i }).click()
+    await page.getByRole('alert').first().waitFor()
+    await page.getByTestId('inquiry-loading-sheet').waitFor({ state: 'detached' })
+    expect(await page.getByTestId('inquiry-id-field').locator('input').inputValue()).toBe('1000000001')
+    expect(await sandbox.calls(`${api}/UserNumbers/submit-query`)).toHaveLength(1)
+    expect(uncaught(session, consoleErrors)).toEqual([])
+  }))
+})
+
 describe.concurrent('other bad answers', () => {
   it('every call answered 401: the session ends once, with its message, on the sign-in landing page; browsing as a guest then works', () => withApp({}, async (session, consoleErrors) => {
     const { page, sandbox } = session

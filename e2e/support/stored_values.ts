@@ -29,6 +29,7 @@ export const storedKeys: readonly (readonly [string, Kind])[] = [
   ['selectIndexCategoryPux', 'number'],
   ['selectedProviders', 'texts'],
   ['browserDeviceIdentifier', 'raw'],
+  ['inquire_numbers_timestamps', 'texts'],
 ]
 
 /** A value of another JSON type than the key's own. */

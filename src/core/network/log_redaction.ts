@@ -15,7 +15,9 @@ export function isSecretName(name: string): boolean {
     plain === 'deviceid' ||
     plain === 'userid' ||
     plain.endsWith('verificationcode') ||
-    plain.endsWith('activationcode')
+    plain.endsWith('activationcode') ||
+    // Whom a number inquiry asks about, and the code that confirms it.
+    ['personid', 'birthdate', 'mobilenumber', 'servercode'].includes(plain)
   )
 }
 

@@ -15,6 +15,9 @@ import { RemoveFromFavorite } from './domain/usecases/remove_from_favorite'
 import { Services } from './domain/usecases/services'
 import { ServicesCategories } from './domain/usecases/services_categories'
 import { CoverageMapsCubit } from './presentation/coverage_maps/coverage_maps_cubit'
+import { InquireNumbersRateLimiter } from './domain/inquiry/inquire_numbers_rate_limiter'
+import { ResendInquireNumbersOtpUsecase, SubmitInquireNumbersUsecase, VerifyInquireNumbersOtpUsecase } from './domain/inquiry/inquiry_usecases'
+import { InquireNumbersCubit } from './presentation/inquiry/inquire_numbers_cubit'
 import { ServicesCubit } from './presentation/services_cubit'
 import { ServicesNavigationCubit } from './presentation/services_navigation_cubit'
 import { ServicesSearchCubit } from './presentation/services_search_cubit'
@@ -36,6 +39,7 @@ export function registerServices(locator: ServiceLocator): void {
   locator.registerFactory(ServicesSearchCubit, () => new ServicesSearchCubit(locator.get(ServicesCategories)))
   locator.registerFactory(ServicesNavigationCubit, () => new ServicesNavigationCubit())
   registerCoverage(locator)
+  registerNumberInquiry(locator)
 }
 
 /** The coverage map's use cases for the run, and its state holder anew per visit of the map. */
@@ -53,6 +57,24 @@ function registerCoverage(locator: ServiceLocator): void {
         locator.get(GetFixedObligationsUsecase),
         locator.get(Geolocation),
         locator.get(Permissions),
+      ),
+  )
+}
+
+/** The number inquiry: its use cases and limiter for the run, a new holder per screen. */
+function registerNumberInquiry(locator: ServiceLocator): void {
+  locator.registerLazySingleton(SubmitInquireNumbersUsecase, () => new SubmitInquireNumbersUsecase(locator.get(ServicesBusiness)))
+  locator.registerLazySingleton(VerifyInquireNumbersOtpUsecase, () => new VerifyInquireNumbersOtpUsecase(locator.get(ServicesBusiness)))
+  locator.registerLazySingleton(ResendInquireNumbersOtpUsecase, () => new ResendInquireNumbersOtpUsecase(locator.get(ServicesBusiness)))
+  locator.registerLazySingleton(InquireNumbersRateLimiter, () => new InquireNumbersRateLimiter(locator.get(Preferences)))
+  locator.registerFactory(
+    InquireNumbersCubit,
+    () =>
+      new InquireNumbersCubit(
+        locator.get(SubmitInquireNumbersUsecase),
+        locator.get(VerifyInquireNumbersOtpUsecase),
+        locator.get(ResendInquireNumbersOtpUsecase),
+        locator.get(InquireNumbersRateLimiter),
       ),
   )
 }

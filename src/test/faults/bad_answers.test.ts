@@ -13,9 +13,10 @@ import { dashboardEndpoints } from './dashboard_endpoints'
 import { cachedFaqs, faqAndQuestionnaireEndpoints } from './faq_and_questionnaire_endpoints'
 import { coverageEndpoints } from './coverage_endpoints'
 import { closedPortOrigin, FaultServer } from './fault_server'
+import { numberInquiryEndpoints } from './number_inquiry_endpoints'
 import { cachedCatalogue, shellAndCatalogueEndpoints } from './shell_and_catalogue_endpoints'
 
-const endpoints = [...shellAndCatalogueEndpoints, ...faqAndQuestionnaireEndpoints, ...dashboardEndpoints, ...accountEndpoints, ...coverageEndpoints]
+const endpoints = [...shellAndCatalogueEndpoints, ...faqAndQuestionnaireEndpoints, ...dashboardEndpoints, ...accountEndpoints, ...coverageEndpoints, ...numberInquiryEndpoints]
 
 let setting: CaseSetting
 

@@ -9,6 +9,10 @@ import { GetFixedObligationsModel } from './models/coverage/get_fixed_obligation
 import { GetMobileCoverageModel } from './models/coverage/get_mobile_coverage_model'
 import { FavoriteModel } from './models/favorite_model'
 import { RatingModel } from './models/rating_model'
+import { InquireNumbersGenericModel } from './models/inquiry/inquire_numbers_generic_model'
+import { InquireNumbersModel } from './models/inquiry/inquire_numbers_model'
+import { InquireNumbersResponse } from './models/inquiry/inquire_numbers_response'
+import { InquireNumbersRequestParams } from '../domain/inquiry/inquire_numbers_request_params'
 import { ServicesCategoriesModel } from './models/services_categories_model'
 import { ServicesModel } from './models/services_model'
 
@@ -23,6 +27,11 @@ export interface ServicesRepo {
   getMobileCoverage(params: LatLongParams): Promise<GetMobileCoverageModel>
   getFiberedParcel(params: LatLongParams): Promise<GetFiberedParcelModel>
   getFixedObligations(params: LatLongParams): Promise<GetFixedObligationsModel>
+
+  // The number inquiry.
+  submitInquireNumbers(params: InquireNumbersRequestParams): Promise<InquireNumbersResponse>
+  verifyInquireNumbersOtp(params: InquireNumbersRequestParams): Promise<InquireNumbersModel>
+  resendInquireNumbersOtp(params: InquireNumbersRequestParams): Promise<InquireNumbersGenericModel>
 }
 export const ServicesRepo = token<ServicesRepo>('ServicesRepo')
 
@@ -71,5 +80,21 @@ export class ServicesRepoImpl extends BaseRepoImpl implements ServicesRepo {
   async getFixedObligations(params: LatLongParams): Promise<GetFixedObligationsModel> {
     const response = await this.postWithParams('/Coverage/getFixedObligations', LatLongParams.toJson(params))
     return GetFixedObligationsModel.fromJson(response.data)
+  }
+  // The number inquiry: one POST each, the parameters as the body.
+
+  async submitInquireNumbers(params: InquireNumbersRequestParams): Promise<InquireNumbersResponse> {
+    const response = await this.postWithParams('/UserNumbers/submit-query', InquireNumbersRequestParams.toJson(params))
+    return InquireNumbersResponse.fromJson(response.data)
+  }
+
+  async verifyInquireNumbersOtp(params: InquireNumbersRequestParams): Promise<InquireNumbersModel> {
+    const response = await this.postWithParams('/UserNumbers/verify-otp-code', InquireNumbersRequestParams.toJson(params))
+    return InquireNumbersModel.fromJson(response.data)
+  }
+
+  async resendInquireNumbersOtp(params: InquireNumbersRequestParams): Promise<InquireNumbersGenericModel> {
+    const response = await this.postWithParams('/UserNumbers/resend-otp-code', InquireNumbersRequestParams.toJson(params))
+    return InquireNumbersGenericModel.fromJson(response.data)
   }
 }

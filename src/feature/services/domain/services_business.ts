@@ -15,6 +15,10 @@ import type { ServicesModel } from '../data/models/services_model'
 import type { ServicesRepo } from '../data/services_repo'
 import type { ServicesStorageRepo } from '../data/services_storage_repo'
 import type { GetAddressByShortAddressParams, LatLongParams } from './coverage_params'
+import type { InquireNumbersGenericModel } from '../data/models/inquiry/inquire_numbers_generic_model'
+import type { InquireNumbersModel } from '../data/models/inquiry/inquire_numbers_model'
+import type { InquireNumbersResponse } from '../data/models/inquiry/inquire_numbers_response'
+import type { InquireNumbersRequestParams } from './inquiry/inquire_numbers_request_params'
 import type { RatingParams } from './rating_params'
 import type { ServicesParams } from './services_params'
 
@@ -28,6 +32,11 @@ export interface ServicesBusiness {
   getMobileCoverage(params: LatLongParams): Promise<Either<Failure, GetMobileCoverageModel>>
   getFiberedParcel(params: LatLongParams): Promise<Either<Failure, GetFiberedParcelModel>>
   getFixedObligations(params: LatLongParams): Promise<Either<Failure, GetFixedObligationsModel>>
+
+  // The number inquiry.
+  submitInquireNumbers(params: InquireNumbersRequestParams): Promise<Either<Failure, InquireNumbersResponse>>
+  verifyMyNumbersOtp(params: InquireNumbersRequestParams): Promise<Either<Failure, InquireNumbersModel>>
+  resenCheckMyNumbersOtp(params: InquireNumbersRequestParams): Promise<Either<Failure, InquireNumbersGenericModel>>
 }
 export const ServicesBusiness = token<ServicesBusiness>('ServicesBusiness')
 
@@ -91,6 +100,20 @@ export class ServicesBusinessImpl implements ServicesBusiness {
 
   getFixedObligations(params: LatLongParams): Promise<Either<Failure, GetFixedObligationsModel>> {
     return this.guard(() => this.repo.getFixedObligations(params))
+  }
+
+  // The number inquiry.
+
+  submitInquireNumbers(params: InquireNumbersRequestParams): Promise<Either<Failure, InquireNumbersResponse>> {
+    return this.guard(() => this.repo.submitInquireNumbers(params))
+  }
+
+  verifyMyNumbersOtp(params: InquireNumbersRequestParams): Promise<Either<Failure, InquireNumbersModel>> {
+    return this.guard(() => this.repo.verifyInquireNumbersOtp(params))
+  }
+
+  resenCheckMyNumbersOtp(params: InquireNumbersRequestParams): Promise<Either<Failure, InquireNumbersGenericModel>> {
+    return this.guard(() => this.repo.resendInquireNumbersOtp(params))
   }
 
   private async guard<T>(call: () => Promise<T>): Promise<Either<Failure, T>> {

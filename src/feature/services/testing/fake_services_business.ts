@@ -78,6 +78,17 @@ export class FakeBusiness implements ServicesBusiness {
   async getFixedObligations(): Promise<Either<Failure, never>> {
     return left(new General('not answered here'))
   }
+
+  // The number inquiry: not answered here (the inquiry's tests fake its use cases).
+  async submitInquireNumbers(): Promise<Either<Failure, never>> {
+    return left(new General('not faked'))
+  }
+  async verifyMyNumbersOtp(): Promise<Either<Failure, never>> {
+    return left(new General('not faked'))
+  }
+  async resenCheckMyNumbersOtp(): Promise<Either<Failure, never>> {
+    return left(new General('not faked'))
+  }
 }
 
 /** A catalogue holder over real use cases and the fake business. */

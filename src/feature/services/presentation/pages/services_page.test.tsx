@@ -10,6 +10,7 @@ import { renderApp, settle, setUpKit, type KitFakes } from '../../../../core/wid
 import { ChatbotButtonActions } from '../../../../core/widgets/chatbot_button_actions'
 import type { OneCategoryServices } from '../../data/models/one_category_services'
 import { registerDetailsPageFakes } from '../../testing/details_page_fakes'
+import { registerInquiryScreenFakes } from '../../testing/inquiry_screen_fakes'
 import { category, entry, envelope, FakeBusiness, servicesCubitOver } from '../../testing/fake_services_business'
 import { provideServicesCubit } from '../provide_services_cubit'
 import { ServicesCubit } from '../services_cubit'
@@ -35,6 +36,7 @@ function setUp({ signedIn }: { signedIn: boolean }, catalogue?: () => ReturnType
   })
   serviceLocator.registerFactory(ServicesNavigationCubit, () => new ServicesNavigationCubit())
   registerDetailsPageFakes(serviceLocator, business)
+  registerInquiryScreenFakes(serviceLocator, business)
   serviceLocator.registerLazySingleton(ChatbotButtonActions, () => ({ hideAndroidIos: async () => undefined, helpCenterPage: () => <p>help centre</p> }))
 }
 

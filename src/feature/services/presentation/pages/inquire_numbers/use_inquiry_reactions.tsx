@@ -1,0 +1,111 @@
+import { useEffect, useRef } from 'react'
+import { useCubitListener } from '../../../../../core/bloc/use_cubit_state'
+import { translate } from '../../../../../core/localization/translate'
+import { useNavigator } from '../../../../../core/navigation/navigator'
+import { AppSnackBar } from '../../../../../core/widgets/app_snack_bar'
+import { InquiryResultsBottomSheet } from '../../../../../core/widgets/inquiry_results_bottom_sheet'
+import type { InquireNumbersModel } from '../../../data/models/inquiry/inquire_numbers_model'
+import type { InquireNumbersCubit } from '../../inquiry/inquire_numbers_cubit'
+import type { InquireNumbersStates } from '../../inquiry/inquire_numbers_state'
+import { NotifContainer } from '../../parts/details/notif_container'
+import { openPageSheet, type PageSheet } from './page_sheet'
+
+const sheetDelayMs = 100
+
+const notice = () => <NotifContainer text={translate('inquireNumbersNotif')} bold={false} />
+
+const withCount = (key: string, count: number) => translate(key).replace('{0}', String(count))
+
+/**
+ * The inquiry screen's answer to each state of its holder: the loading sheet while a submission
+ * runs, message bars for warnings and failures, the results sheet for numbers found. At most one
+ * of the page's sheets is open; whichever way it closes, the page knows it is gone.
+ */
+export function useInquiryReactions(cubit: InquireNumbersCubit): void {
+  const navigator = useNavigator()
+  const sheet = useRef<PageSheet | null>(null)
+  const mounted = useRef(true)
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+
+  const open = (content: React.ReactNode, isDismissible: boolean) => {
+    const opened = openPageSheet(navigator, content, { isDismissible, paperSx: { backgroundColor: 'transparent', boxShadow: 'none' } })
+    sheet.current = opened
+    void opened.closed.then(() => {
+      if (sheet.current === opened) sheet.current = null
+    })
+  }
+  const closeOpenSheet = () => {
+    const opened = sheet.current
+    sheet.current = null
+    opened?.close()
+  }
+  const later = (action: () => void) =>
+    setTimeout(() => {
+      if (mounted.current) action()
+    }, sheetDelayMs)
+  const showResults = (model: InquireNumbersModel) =>
+    open(<InquiryResultsBottomSheet providers={model.data?.numbers.map((number) => number.provider) ?? null} isLoading={false} notice={notice()} />, true)
+
+  useCubitListener(cubit, (state: InquireNumbersStates) => {
+    if (!mounted.current) return
+    switch (state.kind) {
+      case 'InquireNumbersLoading':
+        if (sheet.current === null) open(<InquiryResultsBottomSheet isLoading notice={notice()} />, false)
+        return
+      case 'InquireNumbersRateLimitWarning':
+        closeOpenSheet()
+        AppSnackBar.showWarning(withCount('rateLimitWarning', state.remainingAttempts))
+        return
+      case 'InquireNumbersRateLimitBlocked':
+        closeOpenSheet()
+        AppSnackBar.showError(withCount('rateLimitBlocked', state.minutesUntilReset), { duration: 6000 })
+        return
+      case 'InquireNumbers405Error':
+        closeOpenSheet()
+        AppSnackBar.showError(state.errorModel.data.message)
+        return
+      case 'InquireNumbersError':
+        closeOpenSheet()
+        AppSnackBar.showError(state.message === '' ? translate('generalApiError') : state.message)
+        return
+      case 'InquireNumbersSuccessNeedOtp':
+        // The one-time-code sheet opens here once it exists; for now the loading sheet only closes.
+        closeOpenSheet()
+        return
+      case 'InquireNumbersSuccess':
+        closeOpenSheet()
+        later(() => showResults(state.model))
+        return
+      case 'VerifyInquireNumbersOtpError':
+        AppSnackBar.showError(state.message, { duration: 5000 })
+        return
+      case 'VerifyInquireNumbersOtpMaxAttemptsReached':
+        AppSnackBar.showError(state.message, { duration: 7000 })
+        return
+      case 'VerifyInquireNumbersOtp405Error':
+        AppSnackBar.showError(state.message, { duration: 6000 })
+        return
+      case 'ResendInquireNumbersOtpSuccess':
+        AppSnackBar.showSuccess(translate('otpResendSuccess'))
+        return
+      case 'ResendInquireNumbersOtpError':
+        AppSnackBar.showError(state.message !== '' && !state.message.includes('Http status error') ? state.message : translate('generalApiError'))
+        return
+      case 'InquireNumbersInitial':
+      case 'VerifyInquireNumbersOtpSuccess':
+      case 'VerifyInquireNumbersOtpLoading':
+      case 'ResendInquireNumbersOtpLoading':
+        // The code sheet shows its own progress; the verified numbers' page comes with it.
+        return
+      default: {
+        const unexpected: never = state
+        return unexpected
+      }
+    }
+  })
+}
