@@ -7,10 +7,10 @@ import { failsWith, loads } from './bad_answers'
 import { api, envelope, get, type Endpoint, type RunContext } from './endpoint'
 
 const profile = (fullName: string) => ({
-  userId: 'u-1', idNumber: 1012345678, birthDate: '1990-01-01', idexpireDate: '2030-01-01', nationality: 'سعودي', englishNationality: 'Saudi',
+  userId: 'u-1', idNumber: 1012345678, birthDate: '1990-01-01', idexpireDate: '2030-01-01', nationality: 'فالدوري', englishNationality: 'Valdorian',
   gender: 'Male', fullName, englishFullName: 'Mohammed Ali', shortNameAr: 'محمد', shortNameEn: 'Mohammed', firstNameAr: 'محمد', secondNameAr: 'أحمد',
   thirdNameAr: 'علي', fourthNameAr: 'السعيد', firstNameEn: 'Mohammed', secondNameEn: 'Ahmed', thirdNameEn: 'Ali', fourthNameEn: 'Alsaeed',
-  mobile: '0551234567', email: 'user@example.sa', profileImagePath: 'profile/u-1.png', isEmailVerified: true,
+  mobile: '0551234567', email: 'user@example.org', profileImagePath: 'profile/u-1.png', isEmailVerified: true,
 })
 
 /** The profile copy stored after an earlier load. */

@@ -4,7 +4,6 @@ import { correspondenceData } from '../../../../../sandbox/fixtures/corresponden
 import { documentCategoriesList, documentsList } from '../../../../../sandbox/fixtures/documents'
 import { notificationsData } from '../../../../../sandbox/fixtures/notifications'
 import { numbersData } from '../../../../../sandbox/fixtures/numbers'
-import { profileData } from '../../../../../sandbox/fixtures/profile'
 import { requestSearchAnswer } from '../../../../../sandbox/fixtures/requests'
 import { CubitProvider, provide } from '../../../../core/bloc/cubit_provider'
 import { General } from '../../../../core/error/failures'
@@ -24,12 +23,12 @@ import { NotificationsModel } from '../../../notifications/data/models/notificat
 import { MarkAsSeen } from '../../../notifications/domain/usecases/mark_as_seen'
 import { Notifications } from '../../../notifications/domain/usecases/notifications'
 import { NotificationsCubit } from '../../../notifications/presentation/notifications_cubit'
-import { UserProfileModel } from '../../../settings/data/models/user_profile_model'
 import { UpdateProfileImage } from '../../../settings/domain/usecases/update_profile_image'
 import { UserProfile } from '../../../settings/domain/usecases/user_profile'
 import { UserProfileImage } from '../../../settings/domain/usecases/user_profile_image'
 import { AppSettingPage } from '../../../settings/presentation/pages/app_setting_page'
 import { UserProfileCubit } from '../../../settings/presentation/user_profile_cubit'
+import { FakeProfileBusiness } from '../../../settings/testing/fake_profile_business'
 import { ServiceRequestDetailsModel } from '../../data/models/service_request_details_model'
 import { UserNumberModel } from '../../data/models/user_number_model'
 import { OneServiceCatRequests, OneServiceCatRequestsFiltered, UserRequestsTotalCount } from '../../domain/usecases/one_service_cat_requests'
@@ -45,8 +44,8 @@ const ok = { errorMessages: null, status: true, errorCodes: [], statusCode: '200
 
 /** Holders over the sandbox's answers, as the root route and the frame provide them. */
 function holders(business: FakeHomeBusiness) {
-  const fetched = async () => right(UserProfileModel.fromJson(envelope(profileData())))
-  const profileBusiness = { getUserProfile: fetched, getUserProfileImage: async () => right({ ...ok, data: '' }), updateImage: async () => left(new General('-')), getCachedProfile: () => Promise.reject(new Error('-')) }
+  const profileBusiness = new FakeProfileBusiness()
+  profileBusiness.image = right({ ...ok, data: '' })
   const notifications = async () => right(NotificationsModel.fromJson(envelope(notificationsData('en', '', 20))))
   serviceLocator.registerFactory(NotificationsCubit, () => new NotificationsCubit(new Notifications({ getNotifications: notifications }), new MarkAsSeen()))
   const requests = new RequestDetailsCubit(new OneServiceCatRequests(business), new OneServiceCatRequestsFiltered(), new UserRequestsTotalCount())
