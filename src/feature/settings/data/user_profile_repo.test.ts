@@ -51,15 +51,15 @@ describe('UserProfileRepoImpl', () => {
 
   it.each([
     { answer: nationalAddress(), zipCode: '12333' },
-    { answer: { ...nationalAddress(), zipCode: undefined }, zipCode: null },
+    { answer: nationalAddress('noZipCode'), zipCode: null },
   ])('reads the address object as it comes, a missing value as null', async ({ answer, zipCode }) => {
     const { repo } = repoAnswering(make, () => ({ status: 200, data: answer }))
     expect((await repo.getUserNationalAddress()).data).toMatchObject({ zipCode, buildingNumber: '7596' })
   })
 
   it.each([
-    { name: 'null gives no address', answer: null, expected: { data: null } },
-    { name: 'a list fails', answer: [nationalAddress()], expected: /not an object/ },
+    { name: 'null gives no address', answer: nationalAddress('null'), expected: { data: null } },
+    { name: 'a list fails', answer: nationalAddress('list'), expected: /not an object/ },
     { name: 'a text fails', answer: 'address', expected: /not an object/ },
   ])('the address answer: $name', async ({ answer, expected }) => {
     const { repo } = repoAnswering(make, () => ({ status: 200, data: answer }))

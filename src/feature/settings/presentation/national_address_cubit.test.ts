@@ -24,7 +24,7 @@ describe('NationalAddressCubit', () => {
   })
 
   it('keeps a missing value as null', async () => {
-    const { cubit } = cubitWith((b) => (b.address = right(NationalAddressModel.fromAnswer({ ...nationalAddress(), zipCode: null }))))
+    const { cubit } = cubitWith((b) => (b.address = right(NationalAddressModel.fromAnswer(nationalAddress('noZipCode')))))
     await until(() => expect(cubit.state).toMatchObject({ kind: 'NationalAddressLoaded', address: { zipCode: null } }))
   })
 
