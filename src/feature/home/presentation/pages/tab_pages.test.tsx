@@ -110,9 +110,9 @@ describe('the tab pages show what the shared holders loaded', () => {
     expect(screen.getByText('Tell us what you think')).toBeInTheDocument()
   })
 
-  it('settings: the profile and the sign-in time', async () => {
+  it('settings: the header shows the profile', async () => {
     await show(<AppSettingPage token="" />)
     expect(screen.getByText('Abdullah Mohammed Saad Alqahtani')).toBeInTheDocument()
-    expect(screen.getByText('lastSignIn: 2024-05-01 10:00:00')).toBeInTheDocument()
+    expect(screen.getByText('1089765432')).toBeInTheDocument()
   })
 })
