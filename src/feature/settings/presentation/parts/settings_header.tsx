@@ -35,7 +35,7 @@ function MoreIcon() {
 /** The white card over the tabs: the loaded profile's photo, name and ID number, and the "more" icon in every state. */
 export function SettingsHeader({ state, onMore }: { readonly state: UserProfileState; readonly onMore: () => void }) {
   return (
-    <div data-testid="settings-header" style={{ backgroundColor: AppColors.white, display: 'flex', alignItems: 'center', gap: `${SizeConfig.s12}px`, padding: `${SizeConfig.s12}px ${SizeConfig.s15}px` }}>
+    <div data-testid="settings-header" data-state={state.kind} style={{ backgroundColor: AppColors.white, display: 'flex', alignItems: 'center', gap: `${SizeConfig.s12}px`, padding: `${SizeConfig.s12}px ${SizeConfig.s15}px` }}>
       {state.kind === 'UserProfileLoaded' && (
         <>
           <ProfilePhoto photo={state.profileImage} size={SizeConfig.s65} />
