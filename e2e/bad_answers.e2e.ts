@@ -72,14 +72,13 @@ describe.concurrent.each(badBodies)('every call answered with %s', (_, badBody) 
     }
     await openTab(page, 'settings')
     expect(await settingsView(page), 'the settings header').toBe('error')
-    expect(await addressSheetView(page), 'the address sheet').toBe('error')
-    await page.getByTestId('settings-sheet-close').click()
     await openFAQsThroughHelpCenter(page)
     expect(await faqsView(page)).toBe('error')
     await page.goBack()
+    expect(await addressSheetView(page), 'the address sheet').toBe('error')
 
+    // The sheet's retry loads the address again once the back end answers normally.
     await sandbox.reset()
-    expect(await addressSheetView(page)).toBe('error')
     await page.getByTestId('national-address-page').getByRole('button', { name: /try again/i }).click()
     await page.getByTestId('national-address-page').locator('[data-testid="info-item"]:not(:has([data-testid="info-item-placeholder"]))').first().waitFor()
     expect(await page.getByTestId('national-address-error').count()).toBe(0)

@@ -107,9 +107,19 @@ export async function settingsView(page: Page): Promise<PageView> {
   return (await header.first().getAttribute('data-state')) === 'UserProfileLoaded' ? 'content' : 'error'
 }
 
+/** The settings tab's lists; a help centre left open inside the tab goes back to them first. */
+async function settingsList(page: Page): Promise<void> {
+  await openTab(page, 'settings')
+  const helpCenter = page.getByTestId('help-center-page')
+  if (await helpCenter.isVisible()) {
+    await helpCenter.getByLabel(/back/i).first().click()
+    await helpCenter.waitFor({ state: 'detached' })
+  }
+}
+
 /** From the settings tab: its "aboutApp" list, the help centre inside the tab, then the FAQ page over the frame. */
 export async function openFAQsThroughHelpCenter(page: Page): Promise<void> {
-  await openTab(page, 'settings')
+  await settingsList(page)
   await page.getByTestId('settings-tab-about').click()
   await page.getByTestId('settings-row').first().click()
   await page.getByTestId('help-center-faqs').click()
@@ -118,7 +128,7 @@ export async function openFAQsThroughHelpCenter(page: Page): Promise<void> {
 
 /** The national address sheet of the settings tab, settled on its rows or its error view. */
 export async function addressSheetView(page: Page): Promise<PageView> {
-  await openTab(page, 'settings')
+  await settingsList(page)
   await page.getByTestId('settings-tab-app').click()
   await page.getByTestId('settings-row').nth(1).click()
   const sheet = page.getByTestId('national-address-page')

@@ -31,6 +31,7 @@ describe('NationalAddressCubit', () => {
   it.each([
     ['a failed call', (b: FakeProfileBusiness) => (b.address = failed('General')), 'General'],
     ['an answer of null', (b: FakeProfileBusiness) => (b.address = right(NationalAddressModel.fromAnswer(null))), 'wrongWhileConnection'],
+    ['an object without one address value', (b: FakeProfileBusiness) => (b.address = right(NationalAddressModel.fromAnswer({ data: 'unexpected', items: 7 }))), 'wrongWhileConnection'],
   ])('ends in its error after %s; a retry loads again', async (_, setUp, message) => {
     const { cubit, business } = cubitWith(setUp)
     await until(() => expect(cubit.state).toEqual({ kind: 'NationalAddressError', errorMessage: message }))

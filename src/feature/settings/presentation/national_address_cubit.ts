@@ -27,11 +27,13 @@ export class NationalAddressCubit extends Cubit<NationalAddressState> {
       return
     }
     const address = result.right.data
-    if (!address) {
-      // An answer of null has no address to show: an error rather than loading for ever.
+    const shown = address ? UserNationalAddressViewModel.of(address, this.isArabic()) : null
+    if (!shown || Object.values(shown).every((value) => value === null)) {
+      // An answer of null, or of an object without one address value, has nothing to show:
+      // an error rather than placeholders for ever.
       this.emit({ kind: 'NationalAddressError', errorMessage: translate('wrongWhileConnection') })
       return
     }
-    this.emit({ kind: 'NationalAddressLoaded', address: UserNationalAddressViewModel.of(address, this.isArabic()) })
+    this.emit({ kind: 'NationalAddressLoaded', address: shown })
   }
 }
