@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
+import { profileData } from '../sandbox/fixtures/profile'
 import { closeBrowser, newAppSession, type AppSession } from './support/browser'
 import { api, addressSheetView, openFrame, openTab, seedSignedIn, settingsView } from './support/bad_answer_pages'
 
@@ -8,8 +9,8 @@ import { api, addressSheetView, openFrame, openTab, seedSignedIn, settingsView }
 afterAll(() => closeBrowser())
 
 const texts = {
-  en: { rows: ['Contact Details', 'National Address', 'Language', 'Log Out'], version: 'Version 4.2.0', logOutIcon: 'arrow_exit_en.svg', name: 'Abdullah Mohammed Saad Alqahtani' },
-  ar: { rows: ['بيانات التواصل', 'العنوان الوطني', 'اللغة', 'تسجيل الخروج'], version: 'رقم الإصدار 4.2.0', logOutIcon: 'logIn.svg', name: 'عبدالله محمد سعد القحطاني' },
+  en: { rows: ['Contact Details', 'National Address', 'Language', 'Log Out'], version: 'Version 4.2.0', logOutIcon: 'arrow_exit_en.svg', name: String(profileData()?.englishFullName) },
+  ar: { rows: ['بيانات التواصل', 'العنوان الوطني', 'اللغة', 'تسجيل الخروج'], version: 'رقم الإصدار 4.2.0', logOutIcon: 'logIn.svg', name: String(profileData()?.fullName) },
 } as const
 
 /** A signed-in app on its settings tab; window.open is recorded instead of opening other apps. */

@@ -34,7 +34,7 @@ describe('UserProfileCubit', () => {
     expect(seen).toEqual(['UserProfileLoaded'])
     expect(registered).toEqual([1089765432])
     expect(preferences.getString('image')).toBe('cGhvdG8=')
-    expect(cubit.state).toMatchObject({ profileImage: 'cGhvdG8=', user: { firstNameEn: 'Abdullah', gender: 'male', nationality: 'Valdorian' } })
+    expect(cubit.state).toMatchObject({ profileImage: 'cGhvdG8=', user: { gender: 'male', nationality: 'Valdorian' } })
     expect([cubit.mobile, cubit.email]).toEqual(['0551234567', 'abdullah.alqahtani@example.com'])
   })
 

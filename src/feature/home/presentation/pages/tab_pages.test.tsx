@@ -4,6 +4,7 @@ import { correspondenceData } from '../../../../../sandbox/fixtures/corresponden
 import { documentCategoriesList, documentsList } from '../../../../../sandbox/fixtures/documents'
 import { notificationsData } from '../../../../../sandbox/fixtures/notifications'
 import { numbersData } from '../../../../../sandbox/fixtures/numbers'
+import { profileData } from '../../../../../sandbox/fixtures/profile'
 import { requestSearchAnswer } from '../../../../../sandbox/fixtures/requests'
 import { CubitProvider, provide } from '../../../../core/bloc/cubit_provider'
 import { General } from '../../../../core/error/failures'
@@ -112,7 +113,7 @@ describe('the tab pages show what the shared holders loaded', () => {
 
   it('settings: the header shows the profile', async () => {
     await show(<AppSettingPage token="" />)
-    expect(screen.getByText('Abdullah Mohammed Saad Alqahtani')).toBeInTheDocument()
+    expect(screen.getByText(String(profileData()?.englishFullName))).toBeInTheDocument()
     expect(screen.getByText('1089765432')).toBeInTheDocument()
   })
 })

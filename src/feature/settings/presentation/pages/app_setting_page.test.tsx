@@ -6,7 +6,7 @@ import { right } from '../../../../core/usecases/either'
 import { renderApp, settle, setUpKit } from '../../../../core/widgets/testing/kit_harness'
 import { Clipboard } from '../../../../platform/clipboard/clipboard'
 import { FakeClipboard } from '../../../../platform/clipboard/fake_clipboard'
-import { nationalAddress } from '../../../../../sandbox/fixtures/profile'
+import { nationalAddress, profileData } from '../../../../../sandbox/fixtures/profile'
 import { NationalAddressModel } from '../../data/models/national_address_model'
 import { UpdateProfileImage } from '../../domain/usecases/update_profile_image'
 import { UserNationalAddress } from '../../domain/usecases/user_national_address'
@@ -57,8 +57,8 @@ const row = (title: RegExp) => screen.getAllByTestId('settings-row').find((candi
 
 describe('the settings tab', () => {
   it.each([
-    { arabic: false, name: 'Abdullah Mohammed Saad Alqahtani', version: 'Version 4.2.0', logOutIcon: 'assets/images/tab_icons/arrow_exit_en.svg' },
-    { arabic: true, name: 'عبدالله محمد سعد القحطاني', version: 'رقم الإصدار 4.2.0', logOutIcon: 'assets/images/tab_icons/logIn.svg' },
+    { arabic: false, name: String(profileData()?.englishFullName), version: 'Version 4.2.0', logOutIcon: 'assets/images/tab_icons/arrow_exit_en.svg' },
+    { arabic: true, name: String(profileData()?.fullName), version: 'رقم الإصدار 4.2.0', logOutIcon: 'assets/images/tab_icons/logIn.svg' },
   ])('shows the header, the rows in order, the log-out icon and the version line (Arabic: $arabic)', async ({ arabic, name, version, logOutIcon }) => {
     await showTab({ arabic })
     expect(within(screen.getByTestId('settings-header')).getByText(name)).toBeInTheDocument()
