@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import { profileData } from '../sandbox/fixtures/profile'
 import { closeBrowser, newAppSession, type AppSession } from './support/browser'
-import { api, addressSheetView, openFrame, openTab, seedSignedIn, settingsView } from './support/bad_answer_pages'
+import { api, addressSheetView, detailsServiceName, openFrame, openTab, seedSignedIn, settingsView } from './support/bad_answer_pages'
 
 // The settings tab of a signed-in user against the sandbox: the profile and its copies, the
 // national address sheet, the log-out, the help centre and the two read-only pages.
@@ -177,6 +177,20 @@ describe.concurrent('the settings tab', () => {
       await webView.getByText(/technical support/i).first().waitFor()
       await page.locator('iframe[src*="/portal/supportcenter/index"]').waitFor({ state: 'attached' })
       expect(await page.locator('nav').isVisible()).toBe(false)
+    }),
+  )
+
+  it('the chat-bot icon of a details page opens the help centre over the frame, and its FAQs over that', () =>
+    withSettings('en', async (session) => {
+      const { page } = session
+      await openTab(page, 'services')
+      await page.getByTestId('service-card').filter({ hasText: new RegExp(detailsServiceName, 'i') }).first().click()
+      await page.getByTestId('services-details-page').getByRole('button', { name: /help center/i }).first().click()
+      const help = page.getByTestId('help-center-page')
+      await help.waitFor()
+      expect(await page.locator('nav').isVisible()).toBe(false)
+      await help.getByTestId('help-center-faqs').click()
+      await page.getByTestId('faqs-page').waitFor()
     }),
   )
 

@@ -17,7 +17,7 @@ import { CustomUIMethods } from '../../../../core/widgets/custom_ui_methods'
 import { VerticalSpace } from '../../../../core/widgets/spaces'
 import { openFAQsPage } from '../../../faqs/presentation/parts/faqs_entry'
 import { ChannelCubit } from '../channel_cubit'
-import { appDirection } from '../parts/app_direction'
+import { appDirection } from '../parts/app_language'
 import { openTechSupportPage } from '../parts/tech_support'
 import { ProfileTokenCubit } from '../profile_token_cubit'
 

@@ -8,7 +8,7 @@ import { CustomDialog } from '../../../../core/widgets/custom_dialog'
 import { CustomRectangleSVGImage } from '../../../../core/widgets/custom_rectangle_svg_image'
 import { Clipboard } from '../../../../platform/clipboard/clipboard'
 import { NationalAddressCubit } from '../national_address_cubit'
-import { appDirection } from '../parts/app_direction'
+import { appDirection } from '../parts/app_language'
 import { InfoListBuilder, type CopyText } from '../parts/info_list_builder'
 import type { UserNationalAddressViewModel } from '../user_national_address_view_model'
 

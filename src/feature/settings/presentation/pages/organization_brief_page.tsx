@@ -8,7 +8,7 @@ import { custom_text_style } from '../../../../core/utils/custom_text_style'
 import { SizeConfig } from '../../../../core/utils/size_config'
 import { CustomText } from '../../../../core/widgets/custom_text'
 import { CustomTitlePage } from '../../../../core/widgets/custom_title_page'
-import { appDirection } from '../parts/app_direction'
+import { appDirection } from '../parts/app_language'
 
 function AuthorityLogo() {
   const [loaded, setLoaded] = useState(false)

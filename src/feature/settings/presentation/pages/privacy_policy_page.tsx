@@ -1,28 +1,18 @@
-import { serviceLocator } from '../../../../core/di/service_locator'
 import { translate } from '../../../../core/localization/translate'
 import { Compass } from '../../../../core/navigation/compass'
-import { LocalStorageLoginRepo } from '../../../../core/storage/local_storage_login_repo'
 import { useAppColorScheme } from '../../../../core/theme/color_scheme'
 import { custom_text_style } from '../../../../core/utils/custom_text_style'
 import { SizeConfig } from '../../../../core/utils/size_config'
 import { CustomBackButton } from '../../../../core/widgets/custom_back_button'
 import { CustomText } from '../../../../core/widgets/custom_text'
-import { appDirection } from '../parts/app_direction'
+import { appDirection, isArabicAppLanguage } from '../parts/app_language'
 import { PrivacyPolicyContentAr } from '../parts/privacy_policy_content_ar'
 import { PrivacyPolicyContentEn } from '../parts/privacy_policy_content_en'
-
-function isArabicStored(): boolean {
-  try {
-    return serviceLocator.get(LocalStorageLoginRepo).isArabicLanguage()
-  } catch {
-    return false
-  }
-}
 
 /** The authority's privacy policy in the stored language, over the whole app. */
 export function PrivacyPolicyPage() {
   const scheme = useAppColorScheme()
-  const isArabic = isArabicStored()
+  const isArabic = isArabicAppLanguage()
   return (
     <div dir={appDirection()} data-testid="privacy-policy-page" lang={isArabic ? 'ar' : 'en'} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: scheme.onPrimary }}>
       <div style={{ display: 'flex', alignItems: 'center', minHeight: `${SizeConfig.s55}px` }}>

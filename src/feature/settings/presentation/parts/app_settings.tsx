@@ -3,11 +3,9 @@ import Tabs from '@mui/material/Tabs'
 import { useState, type ReactNode } from 'react'
 import { useCubit } from '../../../../core/bloc/cubit_provider'
 import { useCubitState } from '../../../../core/bloc/use_cubit_state'
-import { serviceLocator } from '../../../../core/di/service_locator'
 import { translate } from '../../../../core/localization/translate'
 import { Compass } from '../../../../core/navigation/compass'
 import { useNavigator } from '../../../../core/navigation/navigator'
-import { LocalStorageLoginRepo } from '../../../../core/storage/local_storage_login_repo'
 import { custom_text_style } from '../../../../core/utils/custom_text_style'
 import { SizeConfig } from '../../../../core/utils/size_config'
 import { BackgroundBottom } from '../../../../core/widgets/background_bottom'
@@ -16,20 +14,13 @@ import { CustomUIMethods } from '../../../../core/widgets/custom_ui_methods'
 import { PrivacyPolicyPage, settingsRouteNames } from '../../settings_routes'
 import { UserProfileCubit } from '../user_profile_cubit'
 import { AccountSettingLangListTile } from './account_setting_lang_list_tile'
+import { isArabicAppLanguage } from './app_language'
 import { showCenterDialogLogout } from './log_out_dialog'
 import { SettingsHeader } from './settings_header'
 import { showDataContactInfoSettings, showDataNationalAddress, showDataProfile, showLanguagePage } from './settings_sheets'
 
 /** Fixed in both languages, whatever the translation tables hold. */
 const versionLine = (isArabic: boolean) => (isArabic ? 'رقم الإصدار 4.2.0' : 'Version 4.2.0')
-
-function isArabicLanguage(): boolean {
-  try {
-    return serviceLocator.get(LocalStorageLoginRepo).isArabicLanguage()
-  } catch {
-    return false
-  }
-}
 
 function TabLabel({ textKey }: { textKey: string }) {
   return <CustomText text={translate(textKey)} style={{ ...custom_text_style.blackBold14(), color: 'inherit' }} textAlign="center" />
@@ -41,7 +32,7 @@ export function AppSettings() {
   const state = useCubitState(cubit)
   const navigator = useNavigator()
   const [tab, setTab] = useState(0)
-  const isArabic = isArabicLanguage()
+  const isArabic = isArabicAppLanguage()
   const arrow = translate('forwardCurlyButtonArrowImage')
 
   const openContactDetails = () => {
