@@ -5,7 +5,8 @@ import type { Scenario } from './support/sandbox_client'
 import { seedStoredStart } from './support/stored_session'
 import { brokenValues } from './support/stored_values'
 import {
-  api, dashboardView, detailsServiceName, detailsView, faqsView, openFrame, openTab, requestsView, retry, servicesView, uncaught, versionPath, withApp,
+  addressSheetView, api, dashboardView, detailsServiceName, detailsView, faqsView, openFAQsThroughHelpCenter, openFrame, openTab, requestsView, retry, servicesView,
+  settingsView, uncaught, versionPath, withApp,
 } from './support/bad_answer_pages'
 
 // The main pages of a signed-in user while the back end answers every call with a body the
@@ -70,16 +71,19 @@ describe.concurrent.each(badBodies)('every call answered with %s', (_, badBody) 
     await openTab(page, 'wallet')
     expect(await dashboardView(page, noDocuments), 'the wallet tab').toBe('error')
     await openTab(page, 'settings')
-    expect(await dashboardView(page, /$^/), 'the settings tab').toBe('error')
-    await page.getByTestId('faqs-entry').click()
+    expect(await settingsView(page), 'the settings header').toBe('error')
+    await openFAQsThroughHelpCenter(page)
     expect(await faqsView(page)).toBe('error')
     await page.goBack()
+    expect(await addressSheetView(page), 'the address sheet').toBe('error')
 
+    // The sheet's retry loads the address again once the back end answers normally.
     await sandbox.reset()
-    await openTab(page, 'settings')
-    await retry(page)
-    expect(await dashboardView(page, /$^/)).toBe('content')
-    await page.getByTestId('faqs-entry').click()
+    await page.getByTestId('national-address-page').getByRole('button', { name: /try again/i }).click()
+    await page.getByTestId('national-address-page').locator('[data-testid="info-item"]:not(:has([data-testid="info-item-placeholder"]))').first().waitFor()
+    expect(await page.getByTestId('national-address-error').count()).toBe(0)
+    await page.getByTestId('settings-sheet-close').click()
+    await openFAQsThroughHelpCenter(page)
     expect(await faqsView(page)).toBe('content')
     await page.goBack()
     await openTab(page, 'requests')
@@ -223,8 +227,8 @@ describe.concurrent('other bad answers', () => {
     await openTab(page, 'wallet')
     expect(await dashboardView(page, noDocuments), 'the wallet tab').not.toBe('error')
     await openTab(page, 'settings')
-    expect(await dashboardView(page, /$^/)).not.toBe('error')
-    await page.getByTestId('faqs-entry').click()
+    expect(await settingsView(page)).not.toBe('error')
+    await openFAQsThroughHelpCenter(page)
     expect(await faqsView(page)).not.toBe('error')
     await page.goBack()
     expect(uncaught(session, consoleErrors)).toEqual([])
@@ -239,7 +243,7 @@ describe.concurrent('a stored value of the wrong shape', () => {
     await openTab(page, 'services')
     expect(await servicesView(page)).toBe('content')
     await openTab(page, 'settings')
-    expect(await dashboardView(page, /$^/)).not.toBe('error')
+    expect(await settingsView(page)).not.toBe('error')
     await openTab(page, 'home')
     expect(await dashboardView(page, /$^/)).toBe('content')
     expect(await page.getByText('Page Not Found').count()).toBe(0)

@@ -86,10 +86,12 @@ it('stores the ticked categories in tick order, shows them ticked again, filters
   expect(app.pageErrors).toEqual([])
 })
 
-/** The temporary road to the FAQ page: the settings tab's link, until the help centre offers it. */
+/** The road to the FAQ page: the settings tab's help centre. */
 async function openFAQsPage() {
   await openFrameTab('appSettingsTab')
-  await app.page.getByTestId('faqs-entry').click()
+  await app.page.getByTestId('settings-tab-about').click()
+  await app.page.getByTestId('settings-row').first().click()
+  await app.page.getByTestId('help-center-faqs').click()
   await app.page.getByTestId('faqs-page').waitFor()
 }
 

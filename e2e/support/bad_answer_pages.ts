@@ -108,3 +108,39 @@ export async function withApp(stored: Readonly<Record<string, string>>, body: (s
     await session.close()
   }
 }
+
+/** The settings tab's header: the profile it shows ('content'), or only its "more" icon after a failed load ('error'). */
+export async function settingsView(page: Page): Promise<PageView> {
+  const header = page.locator('[data-testid="settings-header"][data-state="UserProfileLoaded"], [data-testid="settings-header"][data-state="UserProfileError"]')
+  await header.first().waitFor({ timeout: 10_000 })
+  return (await header.first().getAttribute('data-state')) === 'UserProfileLoaded' ? 'content' : 'error'
+}
+
+/** The settings tab's lists; a help centre left open inside the tab goes back to them first. */
+async function settingsList(page: Page): Promise<void> {
+  await openTab(page, 'settings')
+  const helpCenter = page.getByTestId('help-center-page')
+  if (await helpCenter.isVisible()) {
+    await helpCenter.getByLabel(/back/i).first().click()
+    await helpCenter.waitFor({ state: 'detached' })
+  }
+}
+
+/** From the settings tab: its "aboutApp" list, the help centre inside the tab, then the FAQ page over the frame. */
+export async function openFAQsThroughHelpCenter(page: Page): Promise<void> {
+  await settingsList(page)
+  await page.getByTestId('settings-tab-about').click()
+  await page.getByTestId('settings-row').first().click()
+  await page.getByTestId('help-center-faqs').click()
+  await page.getByTestId('faqs-page').waitFor()
+}
+
+/** The national address sheet of the settings tab, settled on its rows or its error view. */
+export async function addressSheetView(page: Page): Promise<PageView> {
+  await settingsList(page)
+  await page.getByTestId('settings-tab-app').click()
+  await page.getByTestId('settings-row').nth(1).click()
+  const sheet = page.getByTestId('national-address-page')
+  await sheet.locator('[data-testid="national-address-error"], [data-testid="info-item"]:not(:has([data-testid="info-item-placeholder"]))').first().waitFor({ timeout: 10_000 })
+  return (await sheet.getByTestId('national-address-error').count()) > 0 ? 'error' : 'content'
+}

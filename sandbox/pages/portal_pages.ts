@@ -38,9 +38,16 @@ function portalDocument(request: SandboxRequest, site: string): string {
 `
 }
 
+/** The support centre's two pages, which the help centre opens. */
+const supportCentrePages: Readonly<Record<string, string>> = {
+  '/portal/supportcenter/techincreport': 'Support centre: new report',
+  '/portal/supportcenter/index': 'Support centre: my reports',
+}
+
 export const portalPage: PageHandler = (request) => {
   if (request.path === foreignTokensPath) return foreignTokensPage(request)
-  return htmlAnswer(200, portalDocument(request, 'Individuals portal'))
+  const site = Object.hasOwn(supportCentrePages, request.path) ? supportCentrePages[request.path]! : 'Individuals portal'
+  return htmlAnswer(200, portalDocument(request, site))
 }
 export const complaintsPage: PageHandler = (request) => htmlAnswer(200, portalDocument(request, 'Complaint tracking'))
 export const complaintsTestPage: PageHandler = (request) => htmlAnswer(200, portalDocument(request, 'Complaint tracking (test)'))

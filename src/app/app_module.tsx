@@ -5,6 +5,7 @@ import { lazyPage } from '../core/navigation/lazy_page'
 import { BGViewAligmnet } from '../core/utils/custom_enums'
 import { ChatbotButtonActions } from '../core/widgets/chatbot_button_actions'
 import { KitRoutes } from '../core/widgets/kit_routes'
+import { HelpCenterPage } from '../feature/settings/settings_routes'
 import { ChatbotChannel } from './chatbot/chatbot_channel'
 
 // The pages the kit opens load their code when first opened, not at start-up.
@@ -23,7 +24,6 @@ const PlainFrame = lazyPage(async () => {
   const { AppBaseLayout, plainFrameProps } = await import('../feature/app_base_layout/presentation/pages/app_base_layout')
   return () => <AppBaseLayout {...plainFrameProps} />
 })
-const HelpCenter = lazyPage(async () => (await import('../feature/settings/presentation/pages/help_center_page')).HelpCenterPage)
 
 /** The app screen's registrations: its own state holders and the pages the kit opens. */
 export function registerApp(locator: ServiceLocator): void {
@@ -35,6 +35,6 @@ export function registerApp(locator: ServiceLocator): void {
   }))
   locator.registerLazySingleton(ChatbotButtonActions, () => ({
     hideAndroidIos: () => ChatbotChannel.hideAndroidIos(),
-    helpCenterPage: () => <HelpCenter />,
+    helpCenterPage: () => <HelpCenterPage />,
   }))
 }

@@ -1,4 +1,5 @@
 import { appSettings } from '../core/config/app_settings'
+import { BrowserClipboard } from './clipboard/browser_clipboard'
 import { BrowserConnectivity } from './connectivity/browser_connectivity'
 import { BrowserCookieStore } from './cookies/browser_cookie_store'
 import { BrowserDeviceInfo } from './device/browser_device_info'
@@ -26,6 +27,7 @@ export const browserPlatformSide: PlatformSide = {
   preferencesBackend: () => new BrowserPreferencesBackend(),
   permissions: () => new BrowserPermissions(),
   urlLauncher: () => new BrowserUrlLauncher(),
+  clipboard: () => new BrowserClipboard(),
   // Development and sandbox builds record the files opened, for end-to-end tests.
   fileOpener: (files) => new BrowserFileOpener(files, window, appSettings.isDevelopmentBuild),
   pagePrinter: () => new WebViewPagePrinter(),

@@ -1,5 +1,6 @@
 // Loaded only on a device (see platform_module.ts), so a browser never fetches the plugins' side.
 import { trustedOriginRules } from '../core/helper/authority_address'
+import { CapacitorClipboard } from './clipboard/capacitor_clipboard'
 import { CapacitorConnectivity } from './connectivity/capacitor_connectivity'
 import { CapacitorCookieStore } from './cookies/capacitor_cookie_store'
 import { CapacitorDeviceInfo } from './device/capacitor_device_info'
@@ -28,6 +29,7 @@ export const devicePlatformSide: PlatformSide = {
   preferencesBackend: () => new CapacitorPreferencesBackend(),
   permissions: () => new DevicePermissions(),
   urlLauncher: () => new CapacitorUrlLauncher(),
+  clipboard: () => new CapacitorClipboard(),
   fileOpener: () => new CapacitorFileOpener(),
   pagePrinter: () => new CapacitorPagePrinter(),
   geolocation: () => new CapacitorGeolocation(),

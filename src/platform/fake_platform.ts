@@ -2,6 +2,8 @@
 import type { ServiceLocator } from '../core/di/service_locator'
 import { AssetLoader } from './assets/asset_loader'
 import { NodeFsAssetLoader } from './assets/node_fs_asset_loader'
+import { Clipboard } from './clipboard/clipboard'
+import { FakeClipboard } from './clipboard/fake_clipboard'
 import { Connectivity } from './connectivity/connectivity'
 import { FakeConnectivity } from './connectivity/fake_connectivity'
 import { CookieStore } from './cookies/cookie_store'
@@ -55,6 +57,7 @@ export interface FakePlatform {
   readonly permissions: FakePermissions
   readonly screenAwake: FakeScreenAwake
   readonly launcher: RecordingUrlLauncher
+  readonly clipboard: FakeClipboard
   readonly webView: FakeWebViewFactory
   readonly fileOpener: FakeFileOpener
   readonly printer: FakePagePrinter
@@ -85,6 +88,7 @@ export function registerFakePlatform(locator: ServiceLocator, seed: FakePlatform
     permissions: new FakePermissions(),
     screenAwake: new FakeScreenAwake(),
     launcher: new RecordingUrlLauncher(),
+    clipboard: new FakeClipboard(),
     webView: new FakeWebViewFactory(),
     fileOpener: new FakeFileOpener(),
     printer: new FakePagePrinter(),
@@ -103,6 +107,7 @@ export function registerFakePlatform(locator: ServiceLocator, seed: FakePlatform
   locator.override(Permissions, () => fakes.permissions)
   locator.override(ScreenAwake, () => fakes.screenAwake)
   locator.override(UrlLauncher, () => fakes.launcher)
+  locator.override(Clipboard, () => fakes.clipboard)
   locator.override(FileOpener, () => fakes.fileOpener)
   locator.override(PagePrinter, () => fakes.printer)
   locator.override(WebViewFactory, () => fakes.webView)

@@ -3,6 +3,7 @@ import type { ServiceLocator } from '../core/di/service_locator'
 import { AssetLoader } from './assets/asset_loader'
 import { FetchAssetLoader } from './assets/fetch_asset_loader'
 import { browserPlatformSide } from './browser_platform_side'
+import { Clipboard } from './clipboard/clipboard'
 import { Connectivity } from './connectivity/connectivity'
 import { CookieStore } from './cookies/cookie_store'
 import { DeviceInfo } from './device/device_info'
@@ -50,6 +51,7 @@ export async function registerPlatform(locator: ServiceLocator, options: Platfor
   locator.registerLazySingleton(SystemBack, side.systemBack)
   locator.registerLazySingleton(NativeChannel, side.nativeChannel)
   locator.registerLazySingleton(UrlLauncher, side.urlLauncher)
+  locator.registerLazySingleton(Clipboard, side.clipboard)
   locator.registerLazySingleton(AssetLoader, () => new FetchAssetLoader())
   locator.registerLazySingleton(Permissions, side.permissions)
   locator.registerLazySingleton(FileOpener, () => side.fileOpener(() => locator.get(FileSystem)))

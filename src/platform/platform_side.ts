@@ -1,3 +1,4 @@
+import type { Clipboard } from './clipboard/clipboard'
 import type { Connectivity } from './connectivity/connectivity'
 import type { CookieStore } from './cookies/cookie_store'
 import type { DeviceInfo } from './device/device_info'
@@ -25,6 +26,7 @@ export interface PlatformSide {
   preferencesBackend(): PreferencesBackend
   permissions(): Permissions
   urlLauncher(): UrlLauncher
+  clipboard(): Clipboard
   /** `files` gives the file system registered for this run. */
   fileOpener(files: () => FileSystem): FileOpener
   pagePrinter(): PagePrinter

@@ -12,6 +12,7 @@ describe('log redaction', () => {
       statusCode: '200',
       list: [{ accessToken: 'a', name: 'n' }],
       text: '{"firebaseToken":"f","id":3}',
+      data: { idNumber: 1089765432, birthDate: '1990-04-17', mobile: '05' },
     }
     expect(redactBody(body)).toEqual({
       token: '***',
@@ -22,6 +23,7 @@ describe('log redaction', () => {
       statusCode: '200',
       list: [{ accessToken: '***', name: 'n' }],
       text: '{"firebaseToken":"***","id":3}',
+      data: { idNumber: '***', birthDate: '***', mobile: '05' },
     })
   })
 

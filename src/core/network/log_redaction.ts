@@ -14,6 +14,9 @@ export function isSecretName(name: string): boolean {
     // Who is registered on which device stays out of the log as well.
     plain === 'deviceid' ||
     plain === 'userid' ||
+    // Nor whose identity it is.
+    plain === 'idnumber' ||
+    plain === 'birthdate' ||
     plain.endsWith('verificationcode') ||
     plain.endsWith('activationcode') ||
     // Whom a number inquiry asks about, and the code that confirms it.

@@ -118,14 +118,16 @@ describe('LocalStorageLoginRepoImpl language, refresh token and on-boarding', ()
     expect(() => harness.session.isArabicLanguage()).toThrow(CacheException)
   })
 
-  it('drops the cached numbers with a new refresh token and the picture with a reset', async () => {
+  it('drops the cached numbers with a new refresh token, and the picture and the profile copy with a reset', async () => {
     await harness.preferences.setString('saveUserNumbersData', '[]')
     await harness.preferences.setString('image', 'raw-bytes')
+    await harness.preferences.setString('saveUserProfileData', '{"data":{"idNumber":1}}')
     await harness.session.cacheRefreshToken('rt-1')
     expect(harness.preferences.getString('saveUserRefreshToken')).toBe('"rt-1"')
     expect(harness.session.hasCached('saveUserNumbersData')).toBe(false)
     expect(await harness.session.resetToken()).toBe(false)
     expect(harness.session.hasCached('image')).toBe(false)
+    expect(harness.session.hasCached('saveUserProfileData')).toBe(false)
     expect(harness.session.hasCached('saveUserRefreshToken')).toBe(false)
   })
 

@@ -45,6 +45,8 @@ export const sessionKeys = {
   hideOnBoarding: 'HideOnBoarding',
   numbers: 'saveUserNumbersData',
   image: 'image',
+  /** The copy of the last profile answer: identity number, birth date and contacts. */
+  profile: 'saveUserProfileData',
 } as const
 
 /** A session counts as valid for this many whole minutes after the sign-in. */
@@ -120,6 +122,8 @@ export class LocalStorageLoginRepoImpl extends SharedPrefsManagerImpl implements
       await this.cookieManager().removeAllCookies()
       await this.saveIntoCache(sessionKeys.lastReset, formatStoredTime(this.now()))
       this.background(this.preferences.remove(sessionKeys.image))
+      // A signed-out user's identity stays readable on a shared device otherwise; the next load writes it anew.
+      this.background(this.preferences.remove(sessionKeys.profile))
       return removed
     } catch {
       throw new CacheException()

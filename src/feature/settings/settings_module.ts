@@ -4,11 +4,20 @@ import { Preferences } from '../../platform/preferences/preferences'
 import { DeviceRegistration } from '../authentication/domain/device_registration'
 import { ProfileStorageRepo, ProfileStorageRepoImpl } from './data/profile_storage_repo'
 import { UserProfileRepo, UserProfileRepoImpl } from './data/user_profile_repo'
+import { Complaint } from './domain/usecases/complaint'
+import { SendOTP } from './domain/usecases/send_otp'
+import { SendOTPByEmail } from './domain/usecases/send_otp_by_email'
+import { UpdateContacts } from './domain/usecases/update_contacts'
 import { UpdateProfileImage } from './domain/usecases/update_profile_image'
 import { UserProfile } from './domain/usecases/user_profile'
+import { UserNationalAddress } from './domain/usecases/user_national_address'
 import { UserProfileImage } from './domain/usecases/user_profile_image'
+import { ValidateOTP } from './domain/usecases/validate_otp'
 import { UserProfileBusiness, UserProfileBusinessImpl } from './domain/user_profile_business'
 import { ChannelCubit } from './presentation/channel_cubit'
+import { ComplianceSuggestionsCubit } from './presentation/compliance_suggestions_cubit'
+import { NationalAddressCubit } from './presentation/national_address_cubit'
+import { ProfileTokenCubit } from './presentation/profile_token_cubit'
 import { UserProfileCubit } from './presentation/user_profile_cubit'
 
 /** Whether the stored language is Arabic; before any language is stored, it is not. */
@@ -28,6 +37,12 @@ export function registerSettings(locator: ServiceLocator): void {
   locator.registerLazySingleton(UserProfile, () => new UserProfile(locator.get(UserProfileBusiness)))
   locator.registerLazySingleton(UserProfileImage, () => new UserProfileImage(locator.get(UserProfileBusiness)))
   locator.registerLazySingleton(UpdateProfileImage, () => new UpdateProfileImage(locator.get(UserProfileBusiness)))
+  locator.registerLazySingleton(UserNationalAddress, () => new UserNationalAddress(locator.get(UserProfileBusiness)))
+  locator.registerLazySingleton(UpdateContacts, () => new UpdateContacts(locator.get(UserProfileBusiness)))
+  locator.registerLazySingleton(SendOTP, () => new SendOTP(locator.get(UserProfileBusiness)))
+  locator.registerLazySingleton(SendOTPByEmail, () => new SendOTPByEmail(locator.get(UserProfileBusiness)))
+  locator.registerLazySingleton(ValidateOTP, () => new ValidateOTP(locator.get(UserProfileBusiness)))
+  locator.registerLazySingleton(Complaint, () => new Complaint())
   locator.registerFactory(
     UserProfileCubit,
     () =>
@@ -37,5 +52,8 @@ export function registerSettings(locator: ServiceLocator): void {
         isArabic: () => isArabicStored(locator),
       }),
   )
+  locator.registerFactory(NationalAddressCubit, () => new NationalAddressCubit(locator.get(UserNationalAddress), () => isArabicStored(locator)))
+  locator.registerFactory(ProfileTokenCubit, () => new ProfileTokenCubit(locator.get(UserProfile)))
   locator.registerFactory(ChannelCubit, () => new ChannelCubit())
+  locator.registerFactory(ComplianceSuggestionsCubit, () => new ComplianceSuggestionsCubit(locator.get(Complaint)))
 }

@@ -1,6 +1,7 @@
 // The profile's calls.
 import { UserProfileModel } from '../../feature/settings/data/models/user_profile_model'
 import { ProfileStorageRepo, profileCacheKey } from '../../feature/settings/data/profile_storage_repo'
+import { NationalAddressCubit } from '../../feature/settings/presentation/national_address_cubit'
 import { UserProfileCubit } from '../../feature/settings/presentation/user_profile_cubit'
 import type { UserProfileState } from '../../feature/settings/presentation/user_profile_state'
 import { failsWith, loads } from './bad_answers'
@@ -77,6 +78,23 @@ export const accountEndpoints: readonly Endpoint[] = [
       await context.until(() => cubit.state.kind === 'UpdatedImageState' || cubit.state.kind === 'UserProfileError', 'the upload')
       const state = cubit.state
       return state.kind === 'UserProfileError' ? { kind: 'error', message: state.errorMessage } : { kind: 'loaded' }
+    },
+  },
+  {
+    name: 'national address',
+    path: api('/User/Address'),
+    // The address object itself, not an envelope; each value may be missing.
+    good: () => ({
+      streetNameArabic: 'شارع الأرز', streetNameEnglish: 'Cedar Street', districtAreaArabic: 'البستان الشمالي', districtAreaEnglish: 'North Grove',
+      buildingNumber: '7596', zipCode: '12333', cityNameArabic: 'مدينة الواحة', cityNameEnglish: 'Oasis City', latitude: '21.41', longitude: '39.82',
+    }),
+    envelope: false,
+    dataNull: failsWith('wrongWhileConnection'),
+    run: async (context) => {
+      const cubit = context.holder(NationalAddressCubit)
+      await context.until(() => cubit.state.kind === 'NationalAddressLoaded' || cubit.state.kind === 'NationalAddressError', 'the address')
+      const state = cubit.state
+      return state.kind === 'NationalAddressError' ? { kind: 'error', message: state.errorMessage } : { kind: 'loaded' }
     },
   },
 ]

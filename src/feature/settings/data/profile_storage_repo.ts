@@ -1,9 +1,10 @@
 import { token } from '../../../core/di/service_locator'
 import { CacheException } from '../../../core/error/exceptions'
+import { sessionKeys } from '../../../core/storage/local_storage_login_repo'
 import { SharedPrefsManagerImpl } from '../../../core/storage/shared_prefs_manager_impl'
 import { UserProfileModel } from './models/user_profile_model'
 
-/** The copy of the last profile the back end gave; it outlives log-out. */
+/** The copy of the last profile the back end gave; the end of the session removes it. */
 export interface ProfileStorageRepo {
   cacheProfile(model: UserProfileModel): Promise<boolean>
   /** The stored copy; a `CacheException` when there is none or it does not read. */
@@ -11,7 +12,7 @@ export interface ProfileStorageRepo {
 }
 export const ProfileStorageRepo = token<ProfileStorageRepo>('ProfileStorageRepo')
 
-export const profileCacheKey = 'saveUserProfileData'
+export const profileCacheKey = sessionKeys.profile
 
 export class ProfileStorageRepoImpl extends SharedPrefsManagerImpl implements ProfileStorageRepo {
   cacheProfile(model: UserProfileModel): Promise<boolean> {

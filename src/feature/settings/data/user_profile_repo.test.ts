@@ -1,5 +1,5 @@
 import { envelope } from '../../../../sandbox/api/envelope'
-import { profileData } from '../../../../sandbox/fixtures/profile'
+import { nationalAddress, profileData } from '../../../../sandbox/fixtures/profile'
 import { memoryPreferences } from '../../../core/testing/network_harness'
 import { quietConsole } from '../../../core/testing/quiet_console'
 import { onlyCall, repoAnswering } from '../../home/testing/repo_harness'
@@ -24,10 +24,48 @@ describe('UserProfileRepoImpl', () => {
       method: 'post', path: '/Profile/SaveImage', body: { profileImageBase64: 'aGk=', fileName: 'me.png', contentType: 'typeImage' },
       answer: { profileImageBase64: 'aGk=', fileName: 'me.png', contentType: 'typeImage' },
     },
+    { name: 'the address', call: (r: UserProfileRepoImpl) => r.getUserNationalAddress(), method: 'get', path: '/User/Address', body: undefined, answer: nationalAddress() },
+    {
+      name: 'a contact save',
+      call: (r: UserProfileRepoImpl) => r.updateContacts({ mobileNumber: '0551234567', email: 'a@example.org', otp: '12', secOtp: 'ref', counts: 1, isEmailVerified: false }),
+      method: 'post', path: '/Profile/Save', body: { mobileNumber: '0551234567', email: 'a@example.org', otp: '12', secOtp: 'ref', counts: 1, isEmailVerified: false },
+      answer: envelope(true),
+    },
   ])('$name: $method $path without following redirects', async ({ call, method, path, body, answer }) => {
     const { harness, repo } = repoAnswering(make, () => ({ status: 200, data: answer }))
     await call(repo)
     expect(onlyCall(harness)).toEqual({ method, path, redirects: 0, body })
+  })
+
+  it.each([
+    { call: (r: UserProfileRepoImpl) => r.sendOTP({ mobile: '0551234567' }), path: '/Profile/SendOTP/0551234567' },
+    { call: (r: UserProfileRepoImpl) => r.sendOTP({ mobile: '05/../x?y=1#z' }), path: '/Profile/SendOTP/05%2F..%2Fx%3Fy%3D1%23z' },
+    { call: (r: UserProfileRepoImpl) => r.sendOTPByEmail({ email: 'a+b@example.org' }), path: '/Profile/SendEmailOTP/a%2Bb%40example.org' },
+  ])('a code request goes to $path as one segment, following redirects', async ({ call, path }) => {
+    const { harness, repo } = repoAnswering(make, () => ({ status: 200, data: envelope('ref-1') }))
+    expect((await call(repo)).data).toBe('ref-1')
+    const request = onlyCall(harness)
+    expect(request.path).toBe(path)
+    expect(request.redirects).toBeGreaterThan(0)
+  })
+
+  it.each([
+    { answer: nationalAddress(), zipCode: '12333' },
+    { answer: nationalAddress('noZipCode'), zipCode: null },
+  ])('reads the address object as it comes, a missing value as null', async ({ answer, zipCode }) => {
+    const { repo } = repoAnswering(make, () => ({ status: 200, data: answer }))
+    expect((await repo.getUserNationalAddress()).data).toMatchObject({ zipCode, buildingNumber: '7596' })
+  })
+
+  it.each([
+    { name: 'null gives no address', answer: nationalAddress('null'), expected: { data: null } },
+    { name: 'a list fails', answer: nationalAddress('list'), expected: /not an object/ },
+    { name: 'a text fails', answer: 'address', expected: /not an object/ },
+  ])('the address answer: $name', async ({ answer, expected }) => {
+    const { repo } = repoAnswering(make, () => ({ status: 200, data: answer }))
+    const read = repo.getUserNationalAddress()
+    if (expected instanceof RegExp) await expect(read).rejects.toThrow(expected)
+    else await expect(read).resolves.toEqual(expected)
   })
 
   it('reads the sandbox profile, and a profile without members as their defaults', async () => {

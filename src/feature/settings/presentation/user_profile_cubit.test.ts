@@ -1,29 +1,15 @@
 import { envelope } from '../../../../sandbox/api/envelope'
-import { profileData } from '../../../../sandbox/fixtures/profile'
-import { General, type Failure } from '../../../core/error/failures'
+import { General } from '../../../core/error/failures'
 import { memoryPreferences } from '../../../core/testing/network_harness'
-import { left, right, type Either } from '../../../core/usecases/either'
-import type { UpdateProfileData, UserProfileImageModel, UserProfileModel as Model } from '../data/models/user_profile_model'
+import { left, right } from '../../../core/usecases/either'
 import { UserProfileModel } from '../data/models/user_profile_model'
 import { UpdateProfileImage } from '../domain/usecases/update_profile_image'
 import { UserProfile } from '../domain/usecases/user_profile'
 import { UserProfileImage } from '../domain/usecases/user_profile_image'
-import type { UserProfileBusiness } from '../domain/user_profile_business'
+import { FakeProfileBusiness } from '../testing/fake_profile_business'
 import { UserProfileCubit } from './user_profile_cubit'
 
 const until = (check: () => void) => vi.waitFor(check, { interval: 1 })
-const photo = (data: string): UserProfileImageModel => ({ data, errorMessages: null, status: true, errorCodes: [], statusCode: '200' })
-
-class FakeProfileBusiness implements UserProfileBusiness {
-  profile: Either<Failure, Model> = right(UserProfileModel.fromJson(envelope(profileData())))
-  image: Either<Failure, UserProfileImageModel> = right(photo('cGhvdG8='))
-  upload: Either<Failure, UpdateProfileData> = right({ profileImageBase64: '', fileName: '', contentType: null })
-  readonly asked: string[] = []
-  getUserProfile = async () => (this.asked.push('profile'), this.profile)
-  getUserProfileImage = async () => (this.asked.push('image'), this.image)
-  updateImage = async () => (this.asked.push('upload'), this.upload)
-  getCachedProfile = () => Promise.reject(new Error('not used'))
-}
 
 function cubitWith(setUp: (business: FakeProfileBusiness) => void = () => undefined, stored: Record<string, string> = {}, isArabic = false) {
   const business = new FakeProfileBusiness()

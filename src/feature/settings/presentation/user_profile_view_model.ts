@@ -29,7 +29,7 @@ export const UserProfileViewModel = {
       idexpireDate: data.idexpireDate,
       nationality: isArabic ? data.nationality : data.englishNationality,
       gender: isArabic ? (male ? 'ذكر' : 'انثى') : data.gender.toLowerCase(),
-      fullName: isArabic ? data.fullName : data.englishFullName,
+      fullName: isArabic ? data.fullName : (data.englishFullName ?? englishShortName(data)),
       mobile: data.mobile,
       email: data.email,
       isEmailVerified: data.isEmailVerified,
@@ -39,4 +39,9 @@ export const UserProfileViewModel = {
       firstNameEn: data.firstNameEn,
     }
   },
+}
+
+/** An English profile without a full name shows its first and fourth names. */
+function englishShortName(data: UserProfileData): string {
+  return [data.firstNameEn, data.fourthNameEn].filter((name) => name !== '').join(' ')
 }

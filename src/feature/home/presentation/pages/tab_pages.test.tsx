@@ -7,9 +7,8 @@ import { numbersData } from '../../../../../sandbox/fixtures/numbers'
 import { profileData } from '../../../../../sandbox/fixtures/profile'
 import { requestSearchAnswer } from '../../../../../sandbox/fixtures/requests'
 import { CubitProvider, provide } from '../../../../core/bloc/cubit_provider'
-import { General } from '../../../../core/error/failures'
 import { serviceLocator } from '../../../../core/di/service_locator'
-import { left, right } from '../../../../core/usecases/either'
+import { right } from '../../../../core/usecases/either'
 import { renderApp, settle, setUpKit } from '../../../../core/widgets/testing/kit_harness'
 import { Correspondence } from '../../../correspondence/data/models/correspondence'
 import { CorrespondUseCase } from '../../../correspondence/domain/usecases/correspond_use_case'
@@ -24,12 +23,12 @@ import { NotificationsModel } from '../../../notifications/data/models/notificat
 import { MarkAsSeen } from '../../../notifications/domain/usecases/mark_as_seen'
 import { Notifications } from '../../../notifications/domain/usecases/notifications'
 import { NotificationsCubit } from '../../../notifications/presentation/notifications_cubit'
-import { UserProfileModel } from '../../../settings/data/models/user_profile_model'
 import { UpdateProfileImage } from '../../../settings/domain/usecases/update_profile_image'
 import { UserProfile } from '../../../settings/domain/usecases/user_profile'
 import { UserProfileImage } from '../../../settings/domain/usecases/user_profile_image'
 import { AppSettingPage } from '../../../settings/presentation/pages/app_setting_page'
 import { UserProfileCubit } from '../../../settings/presentation/user_profile_cubit'
+import { FakeProfileBusiness } from '../../../settings/testing/fake_profile_business'
 import { ServiceRequestDetailsModel } from '../../data/models/service_request_details_model'
 import { UserNumberModel } from '../../data/models/user_number_model'
 import { OneServiceCatRequests, OneServiceCatRequestsFiltered, UserRequestsTotalCount } from '../../domain/usecases/one_service_cat_requests'
@@ -44,8 +43,8 @@ const ok = { errorMessages: null, status: true, errorCodes: [], statusCode: '200
 
 /** Holders over the sandbox's answers, as the root route and the frame provide them. */
 function holders(business: FakeHomeBusiness) {
-  const fetched = async () => right(UserProfileModel.fromJson(envelope(profileData())))
-  const profileBusiness = { getUserProfile: fetched, getUserProfileImage: async () => right({ ...ok, data: '' }), updateImage: async () => left(new General('-')), getCachedProfile: () => Promise.reject(new Error('-')) }
+  const profileBusiness = new FakeProfileBusiness()
+  profileBusiness.image = right({ ...ok, data: '' })
   const notifications = async () => right(NotificationsModel.fromJson(envelope(notificationsData('en', '', 20))))
   serviceLocator.registerFactory(NotificationsCubit, () => new NotificationsCubit(new Notifications({ getNotifications: notifications }), new MarkAsSeen()))
   const requests = new RequestDetailsCubit(new OneServiceCatRequests(business), new OneServiceCatRequestsFiltered(), new UserRequestsTotalCount())
@@ -98,9 +97,9 @@ describe('the tab pages show what the shared holders loaded', () => {
     expect(screen.getByText('Tell us what you think')).toBeInTheDocument()
   })
 
-  it('settings: the profile and the sign-in time', async () => {
+  it('settings: the header shows the profile', async () => {
     await show(<AppSettingPage token="" />)
-    expect(screen.getByText('Rami Nader Salim Almeridan')).toBeInTheDocument()
-    expect(screen.getByText('lastSignIn: 2024-05-01 10:00:00')).toBeInTheDocument()
+    expect(screen.getByText(String(profileData()?.englishFullName))).toBeInTheDocument()
+    expect(screen.getByText('1089765432')).toBeInTheDocument()
   })
 })

@@ -1,77 +1,41 @@
 import { useState } from 'react'
-import { useCubit } from '../../../../core/bloc/cubit_provider'
-import { useCubitState } from '../../../../core/bloc/use_cubit_state'
+import { Navigator, usePopGuard } from '../../../../core/navigation/navigator'
+import type { RouteBuilder } from '../../../../core/navigation/navigator_state'
 import { translate } from '../../../../core/localization/translate'
-import { useNavigator } from '../../../../core/navigation/navigator'
-import type { NavigatorState } from '../../../../core/navigation/navigator_state'
-import { CustomLogger } from '../../../../core/network/custom_logger'
-import { textOf } from '../../../../core/error/exceptions'
-import { sessionKeys } from '../../../../core/storage/local_storage_login_repo'
-import { SharedPrefsManagerImpl } from '../../../../core/storage/shared_prefs_manager_impl'
-import { AppColors } from '../../../../core/utils/colors'
-import { CustomButton } from '../../../../core/widgets/custom_button'
-import { CustomUIMethods } from '../../../../core/widgets/custom_ui_methods'
-import { DashboardCard, DashboardError, DashboardLine, DashboardLoading, DashboardPage } from '../../../home/presentation/parts/dashboard_page'
-import { FAQsEntry } from '../../../faqs/presentation/parts/faqs_entry'
-import { UserProfileCubit } from '../user_profile_cubit'
+import { CustomTitlePageSettings } from '../../../../core/widgets/custom_title_page_settings'
+import { HelpCenterPage, OrganizationBriefPage, settingsRouteNames } from '../../settings_routes'
+import { AppSettings } from '../parts/app_settings'
 
 export interface AppSettingPageProps {
-  /** The access-token text, for the pages that take one. */
+  /** The access-token text the frame hands each tab; this tab does not use it. */
   readonly token: string
 }
 
-/** The sign-in time as stored; none when the key is missing or unreadable. */
-function signInTime(): string | null {
-  try {
-    const stored = new SharedPrefsManagerImpl().getCached(sessionKeys.signInTime)
-    return typeof stored === 'string' ? stored : null
-  } catch {
-    return null
-  }
-}
-
-/** The silent end of the session; a store that cannot be reset is logged, and the page stays. */
-function logOut(navigator: NavigatorState): void {
-  CustomUIMethods.logOut({ withoutMsg: false, context: navigator }).catch((error: unknown) => CustomLogger.instance.error(`log-out failed: ${textOf(error)}`))
-}
-
-function ProfileCard() {
-  const cubit = useCubit(UserProfileCubit)
-  const state = useCubitState(cubit)
-  switch (state.kind) {
-    case 'UserProfileInitial':
-    case 'UserProfileLoading':
-      return <DashboardLoading />
-    case 'UserProfileError':
-      return <DashboardError onRetry={() => void cubit.loadUserData()} />
-    case 'UpdatedImageState':
-      return null
-    case 'UserProfileLoaded':
-      return (
-        <DashboardCard title={state.user.fullName ?? ''}>
-          <DashboardLine text={state.user.mobile} />
-          <DashboardLine text={state.user.email} />
-        </DashboardCard>
-      )
-    default: {
-      const unknown: never = state
-      return unknown
-    }
-  }
-}
-
-/** The settings tab: the profile of the frame's `UserProfileCubit`, the sign-in time and the log-out. */
-export function AppSettingPage(_props: AppSettingPageProps) {
-  const navigator = useNavigator()
-  const [signedInAt] = useState(signInTime)
+function SettingsScreen() {
   return (
-    <DashboardPage title={translate('appSettingsTab')}>
-      <ProfileCard />
-      {signedInAt !== null && <DashboardLine text={`${translate('lastSignIn')}: ${signedInAt}`} />}
-      <FAQsEntry />
-      <div style={{ marginTop: '16px' }}>
-        <CustomButton label={translate('endSession')} onPressed={() => logOut(navigator)} color={AppColors.accent} />
-      </div>
-    </DashboardPage>
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: '#F9F9FB', overflowY: 'auto' }}>
+      <CustomTitlePageSettings title={translate('settingsApp')} />
+      <AppSettings />
+    </div>
   )
+}
+
+/** The tab's routes; any other name, the first route ("/") included, is the settings screen. */
+export function settingsTabRoutes(): Readonly<Record<string, RouteBuilder>> {
+  const named: Record<string, RouteBuilder> = {
+    [settingsRouteNames.helpCenter]: () => <HelpCenterPage />,
+    [settingsRouteNames.organizationBrief]: () => <OrganizationBriefPage />,
+  }
+  const main: RouteBuilder = () => <SettingsScreen />
+  return new Proxy(named, { get: (routes, name) => (typeof name === 'string' && Object.hasOwn(routes, name) ? routes[name] : main) })
+}
+
+/**
+ * The settings tab: a navigator of its own, so the help centre and the brief keep the frame's
+ * bottom bar. The system back never leaves the tab from its first page.
+ */
+export function AppSettingPage(_props: AppSettingPageProps) {
+  const [routes] = useState(settingsTabRoutes)
+  usePopGuard(false)
+  return <Navigator routes={routes} initialRoute="/" />
 }

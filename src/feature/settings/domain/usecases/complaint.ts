@@ -1,0 +1,2 @@
+/** Held by the complaint-suggestions holder; it has no operation. */
+export class Complaint {}
