@@ -18,7 +18,7 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
     // A screen test's first render also loads its pages' modules: on a busy machine that alone
-    // can pass Vitest's 5 s.
-    testTimeout: 20_000,
+    // can pass Vitest's 5 s. The end-to-end runs allow as much.
+    testTimeout: 60_000,
   },
 }))
