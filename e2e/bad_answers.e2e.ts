@@ -101,7 +101,7 @@ describe.concurrent.each(badBodies)('the version check answered with %s', (_, ba
     const { page, sandbox } = session
     await sandbox.scenario({ path: versionPath, ...badBody })
     await page.goto(session.baseUrl)
-    await page.getByText(/something went wrong while connecting, please try again/i).first().waitFor()
+    await page.getByText(/something went wrong while connecting\. please try again\./i).first().waitFor()
     await sandbox.reset()
     // The no-connection page finds the browser online and goes on at once.
     await page.getByRole('button', { name: 'restart' }).click()
@@ -143,12 +143,12 @@ describe.concurrent('other bad answers', () => {
     await page.goto(session.baseUrl)
     await Promise.all([
       page.getByText(/sign in with the national single sign-on/i).waitFor({ timeout: 15_000 }),
-      page.getByText('Your session has ended, please sign in again').first().waitFor({ timeout: 15_000 }),
+      page.getByText('Your session has ended. Please sign in again.').first().waitFor({ timeout: 15_000 }),
     ])
     expect(await page.evaluate(() => localStorage.getItem('saveUserToken'))).toBeNull()
     // The frame's other calls answer 401 too, after the first has ended the session: one message only.
     await page.waitForTimeout(1000)
-    expect(await page.getByText('Your session has ended, please sign in again').count()).toBe(1)
+    expect(await page.getByText('Your session has ended. Please sign in again.').count()).toBe(1)
 
     await sandbox.reset()
     await page.getByText(/browse the services/i).click()
@@ -171,7 +171,7 @@ describe.concurrent('other bad answers', () => {
       await page.waitForTimeout(5000)
       expect(await bottomBar.isVisible()).toBe(true)
       expect(await page.getByText(/sign in with the national single sign-on/i).count()).toBe(0)
-      expect(await page.getByText('Your session has ended, please sign in again').count()).toBe(0)
+      expect(await page.getByText('Your session has ended. Please sign in again.').count()).toBe(0)
     } finally {
       await session.close()
     }

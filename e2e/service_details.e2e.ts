@@ -179,7 +179,7 @@ describe('opened from the services list', () => {
 
     await sandbox.scenario({ path: `${api}/User/SetFavoritService/*`, status: 500 })
     await starButton(page).click()
-    await expect.poll(() => snackTexts(page)).toContain('the favourites could not be updated, please try again')
+    await expect.poll(() => snackTexts(page)).toContain('the favourites could not be updated. please try again.')
     expect(await star(page).getAttribute('data-favorite')).toBe('false')
     expect(await sandbox.calls(`${api}/User/SetFavoritService/${COMPLAINT_ID}`)).toHaveLength(1)
     expect(await sandbox.calls(cataloguePath)).toHaveLength(1)

@@ -161,7 +161,7 @@ it('without a stored catalogue a failed load shows the failure view, whose retry
   await openServicesTabInFrame(app)
   const failure = page.getByTestId('services-error')
   await failure.waitFor()
-  await failure.getByText('Something Went Wrong While Connecting, Please Try Again').waitFor()
+  await failure.getByText('Something Went Wrong While Connecting. Please Try Again.').waitFor()
   expect(await cards(page).count()).toBe(0)
 
   await sandbox.reset()
