@@ -16,5 +16,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // A screen test's first render also loads its pages' modules: on a busy machine that alone
+    // can pass Vitest's 5 s.
+    testTimeout: 20_000,
   },
 })
