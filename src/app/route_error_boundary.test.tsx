@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { MemoryRouter, Route, Routes } from 'react-router'
-import { lazyPage } from '../core/navigation/lazy_page'
+import { lazyPage } from '@/core/navigation/lazy_page'
 import { RouteErrorBoundary } from './route_error_boundary'
 
 function Broken(): never {

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core'
-import type { ServiceLocator } from '../core/di/service_locator'
+import type { ServiceLocator } from '@/core/di/service_locator'
 import { AssetLoader } from './assets/asset_loader'
 import { FetchAssetLoader } from './assets/fetch_asset_loader'
 import { browserPlatformSide } from './browser_platform_side'

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core'
-import type { ServiceLocator } from '../core/di/service_locator'
+import type { ServiceLocator } from '@/core/di/service_locator'
 import { Analytics } from './analytics/analytics'
 import { RecordingAnalytics, exposeAnalytics } from './analytics/recording_analytics'
 import { AppLifecycle } from './app_lifecycle/app_lifecycle'

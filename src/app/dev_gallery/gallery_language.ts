@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react'
-import { serviceLocator } from '../../core/di/service_locator'
-import { LocalizationManager } from '../../core/localization/localization_manager'
+import { serviceLocator } from '@/core/di/service_locator'
+import { LocalizationManager } from '@/core/localization/localization_manager'
 
 /** The app's localization, re-rendering on every change of language, direction or texts. */
 export function useLocalization(): LocalizationManager {

@@ -3,8 +3,8 @@ import { CacheException, FormatException, textOf } from '../error/exceptions'
 import { CustomLogger } from '../network/custom_logger'
 import { SharedPrefsManagerImpl } from '../storage/shared_prefs_manager_impl'
 import { LayoutDirection } from '../utils/custom_enums'
-import { AssetLoader } from '../../platform/assets/asset_loader'
-import type { Preferences } from '../../platform/preferences/preferences'
+import { AssetLoader } from '@/platform/assets/asset_loader'
+import type { Preferences } from '@/platform/preferences/preferences'
 
 export interface AppLocale {
   readonly languageCode: string

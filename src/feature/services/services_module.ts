@@ -1,5 +1,5 @@
-import type { ServiceLocator } from '../../core/di/service_locator'
-import { Preferences } from '../../platform/preferences/preferences'
+import type { ServiceLocator } from '@/core/di/service_locator'
+import { Preferences } from '@/platform/preferences/preferences'
 import { ServicesRepo, ServicesRepoImpl } from './data/services_repo'
 import { ServicesStorageRepo, ServicesStorageRepoImpl } from './data/services_storage_repo'
 import { ServicesBusiness, ServicesBusinessImpl } from './domain/services_business'

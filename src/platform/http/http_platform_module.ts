@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core'
-import type { ServiceLocator } from '../../core/di/service_locator'
+import type { ServiceLocator } from '@/core/di/service_locator'
 import { BrowserHttpPlatform } from './browser_http_platform'
 import { CapacitorHttpPlatform } from './capacitor_http_platform'
 import { HttpPlatform } from './http_platform'

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react'
-import { token } from '../../core/di/service_locator'
+import { token } from '@/core/di/service_locator'
 
 /** A load that failed: the address, the kind of error (platform's name) and its description. */
 export interface WebViewLoadError {

@@ -1,7 +1,7 @@
 import { serviceLocator } from '../../di/service_locator'
 import { textOf } from '../../error/exceptions'
 import { CustomLogger } from '../../network/custom_logger'
-import { Preferences } from '../../../platform/preferences/preferences'
+import { Preferences } from '@/platform/preferences/preferences'
 
 /**
  * The per-user choices forgotten when a session ends after a 401 answer, in removal order: the

@@ -1,7 +1,7 @@
 import type { Theme } from '@mui/material/styles'
-import { Cubit } from '../../../core/bloc/cubit'
-import { serviceLocator } from '../../../core/di/service_locator'
-import { Preferences } from '../../../platform/preferences/preferences'
+import { Cubit } from '@/core/bloc/cubit'
+import { serviceLocator } from '@/core/di/service_locator'
+import { Preferences } from '@/platform/preferences/preferences'
 import { darkTheme, lightTheme } from './app_themes'
 
 export const themeModeKey = 'themeMode'

@@ -1,7 +1,7 @@
-import { token } from '../../../core/di/service_locator'
-import { CacheException } from '../../../core/error/exceptions'
-import { asJsonObject, readInt } from '../../../core/network/response_envelope'
-import { SharedPrefsManagerImpl } from '../../../core/storage/shared_prefs_manager_impl'
+import { token } from '@/core/di/service_locator'
+import { CacheException } from '@/core/error/exceptions'
+import { asJsonObject, readInt } from '@/core/network/response_envelope'
+import { SharedPrefsManagerImpl } from '@/core/storage/shared_prefs_manager_impl'
 import { FAQsModel } from './models/faqs_model'
 
 export interface FAQsStorageRepo {

@@ -1,8 +1,8 @@
 import { format } from 'date-fns'
-import { token } from '../../../core/di/service_locator'
-import { CacheException } from '../../../core/error/exceptions'
-import { SharedPrefsManagerImpl } from '../../../core/storage/shared_prefs_manager_impl'
-import type { Preferences } from '../../../platform/preferences/preferences'
+import { token } from '@/core/di/service_locator'
+import { CacheException } from '@/core/error/exceptions'
+import { SharedPrefsManagerImpl } from '@/core/storage/shared_prefs_manager_impl'
+import type { Preferences } from '@/platform/preferences/preferences'
 import { UserNumberModel } from './models/user_number_model'
 
 /** The copy of the last numbers answer; it carries no expiry. */

@@ -1,7 +1,7 @@
-import { token } from '../../../core/di/service_locator'
-import { textOf } from '../../../core/error/exceptions'
-import { General, type Failure } from '../../../core/error/failures'
-import { left, right, type Either } from '../../../core/usecases/either'
+import { token } from '@/core/di/service_locator'
+import { textOf } from '@/core/error/exceptions'
+import { General, type Failure } from '@/core/error/failures'
+import { left, right, type Either } from '@/core/usecases/either'
 import type { QuestionnaireData } from '../data/models/questionnaire_data'
 import type { QuestionnaireRepo } from '../data/questionnaire_repo'
 

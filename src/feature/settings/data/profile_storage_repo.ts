@@ -1,6 +1,6 @@
-import { token } from '../../../core/di/service_locator'
-import { CacheException } from '../../../core/error/exceptions'
-import { SharedPrefsManagerImpl } from '../../../core/storage/shared_prefs_manager_impl'
+import { token } from '@/core/di/service_locator'
+import { CacheException } from '@/core/error/exceptions'
+import { SharedPrefsManagerImpl } from '@/core/storage/shared_prefs_manager_impl'
 import { UserProfileModel } from './models/user_profile_model'
 
 /** The copy of the last profile the back end gave; it outlives log-out. */

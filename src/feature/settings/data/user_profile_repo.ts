@@ -1,5 +1,5 @@
-import { token } from '../../../core/di/service_locator'
-import { BaseRepoImpl } from '../../../core/network/base_repo_impl'
+import { token } from '@/core/di/service_locator'
+import { BaseRepoImpl } from '@/core/network/base_repo_impl'
 import { UpdateProfileEmptyParams } from '../domain/profile_params'
 import { UpdateProfileData, UserProfileImageModel, UserProfileModel } from './models/user_profile_model'
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react'
-import { HomeWithBackLogic } from '../../../home/presentation/pages/home_with_back_logic'
-import { RequestDetailsPage } from '../../../home/presentation/pages/request_details_page'
-import { MyWallet } from '../../../my_wallet/presentation/pages/my_wallet'
-import { ServicesPage } from '../../../services/presentation/pages/services_page'
-import { AppSettingPage } from '../../../settings/presentation/pages/app_setting_page'
+import { HomeWithBackLogic } from '@/feature/home/presentation/pages/home_with_back_logic'
+import { RequestDetailsPage } from '@/feature/home/presentation/pages/request_details_page'
+import { MyWallet } from '@/feature/my_wallet/presentation/pages/my_wallet'
+import { ServicesPage } from '@/feature/services/presentation/pages/services_page'
+import { AppSettingPage } from '@/feature/settings/presentation/pages/app_setting_page'
 
 /** The five tab pages of one frame, in tab order; made once when the frame starts. */
 export function makeTabPages(token: string, languageId: number): readonly ReactNode[] {

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react'
-import { serviceLocator } from '../../../../core/di/service_locator'
-import { LocalizationManager } from '../../../../core/localization/localization_manager'
+import { serviceLocator } from '@/core/di/service_locator'
+import { LocalizationManager } from '@/core/localization/localization_manager'
 
 /**
  * Rebuilds the calling page whenever the language, its direction or its table changes, and

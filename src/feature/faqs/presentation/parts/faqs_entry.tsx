@@ -1,10 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase'
-import { translate } from '../../../../core/localization/translate'
-import { Compass } from '../../../../core/navigation/compass'
-import { lazyPage } from '../../../../core/navigation/lazy_page'
-import { custom_text_style } from '../../../../core/utils/custom_text_style'
-import { SizeConfig } from '../../../../core/utils/size_config'
-import { CustomText } from '../../../../core/widgets/custom_text'
+import { translate } from '@/core/localization/translate'
+import { Compass } from '@/core/navigation/compass'
+import { lazyPage } from '@/core/navigation/lazy_page'
+import { custom_text_style } from '@/core/utils/custom_text_style'
+import { SizeConfig } from '@/core/utils/size_config'
+import { CustomText } from '@/core/widgets/custom_text'
 
 // The page loads its code when first opened, not with the tab that links to it.
 const FAQsPage = lazyPage(async () => (await import('../pages/faqs_page')).FAQsPage)

@@ -1,7 +1,7 @@
-import { Navigator } from '../../../../core/navigation/navigator'
-import { homeRoutes } from '../../../../core/widgets/home_app_bar'
-import { NotificationsLayout } from '../../../notifications/presentation/pages/notifications_layout'
-import { HelpCenterPage } from '../../../settings/presentation/pages/help_center_page'
+import { Navigator } from '@/core/navigation/navigator'
+import { homeRoutes } from '@/core/widgets/home_app_bar'
+import { NotificationsLayout } from '@/feature/notifications/presentation/pages/notifications_layout'
+import { HelpCenterPage } from '@/feature/settings/presentation/pages/help_center_page'
 import { HomeOverview } from '../parts/home_overview'
 
 export interface HomeWithBackLogicProps {

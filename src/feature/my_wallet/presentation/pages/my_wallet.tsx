@@ -1,7 +1,7 @@
-import { useCubit } from '../../../../core/bloc/cubit_provider'
-import { useCubitState } from '../../../../core/bloc/use_cubit_state'
-import { translate } from '../../../../core/localization/translate'
-import { DashboardCard, DashboardError, DashboardLine, DashboardLoading, DashboardPage } from '../../../home/presentation/parts/dashboard_page'
+import { useCubit } from '@/core/bloc/cubit_provider'
+import { useCubitState } from '@/core/bloc/use_cubit_state'
+import { translate } from '@/core/localization/translate'
+import { DashboardCard, DashboardError, DashboardLine, DashboardLoading, DashboardPage } from '@/feature/home/presentation/parts/dashboard_page'
 import { MyDocumentsCubit } from '../my_documents_cubit'
 
 export interface MyWalletProps {

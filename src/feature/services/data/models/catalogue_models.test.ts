@@ -1,4 +1,4 @@
-import { FormatException } from '../../../../core/error/exceptions'
+import { FormatException } from '@/core/error/exceptions'
 import { catalogueAnswer, fixtureOrigin } from '../../testing/catalogue_answers'
 import { isWebAddress, OneCategoryServices } from './one_category_services'
 import { ServicesCategoriesModel } from './services_categories_model'

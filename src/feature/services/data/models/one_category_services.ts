@@ -1,4 +1,4 @@
-import { readBool, readInt, readString, type JsonObject } from '../../../../core/network/response_envelope'
+import { readBool, readInt, readString, type JsonObject } from '@/core/network/response_envelope'
 
 /** One entry of the catalogue: what the services list, the filters and the details pages pass around. */
 export interface OneCategoryServices {

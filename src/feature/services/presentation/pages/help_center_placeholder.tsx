@@ -1,4 +1,4 @@
-import { translate } from '../../../../core/localization/translate'
+import { translate } from '@/core/localization/translate'
 import { PlaceholderPage } from './placeholder_page'
 
 /** The help centre: for now its title and introduction. */

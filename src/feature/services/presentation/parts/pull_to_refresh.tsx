@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress'
 import { useCallback, useRef, useState, type ReactNode, type TouchEvent } from 'react'
-import { AppColors } from '../../../../core/utils/colors'
+import { AppColors } from '@/core/utils/colors'
 
 /** How far (in pixels, after damping) a pull must go before letting go refreshes. */
 export const refreshDistance = 64

@@ -1,4 +1,4 @@
-import { neutralFileName, safeFileName } from '../../../../core/storage/safe_file_name'
+import { neutralFileName, safeFileName } from '@/core/storage/safe_file_name'
 import { getFileType } from './file_type'
 import { generateRandomString } from './random_string'
 import { fileNameFromSuggestion } from './suggested_file_name'

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react'
-import { serviceLocator } from '../../../../core/di/service_locator'
-import { executeJavaScript, executeJavaScriptCRM, executeZoomJS } from '../../../../core/helper/path_file'
-import { Compass } from '../../../../core/navigation/compass'
-import { ChatbotButtonActions } from '../../../../core/widgets/chatbot_button_actions'
-import type { WebViewController } from '../../../../platform/webview/web_view'
-import { AppBaseLayout, plainFrameProps, type AppBaseLayoutProps } from '../../../app_base_layout/presentation/pages/app_base_layout'
+import { serviceLocator } from '@/core/di/service_locator'
+import { executeJavaScript, executeJavaScriptCRM, executeZoomJS } from '@/core/helper/path_file'
+import { Compass } from '@/core/navigation/compass'
+import { ChatbotButtonActions } from '@/core/widgets/chatbot_button_actions'
+import type { WebViewController } from '@/platform/webview/web_view'
+import { AppBaseLayout, plainFrameProps, type AppBaseLayoutProps } from '@/feature/app_base_layout/presentation/pages/app_base_layout'
 
 const complaintTrackingWords = ['mobile-dashboard/newTicketGate', 'mobile-dashboard/new-general-report']
 

@@ -1,5 +1,5 @@
-import { serviceLocator } from '../core/di/service_locator'
-import { LocalStorageLoginRepo } from '../core/storage/local_storage_login_repo'
+import { serviceLocator } from '@/core/di/service_locator'
+import { LocalStorageLoginRepo } from '@/core/storage/local_storage_login_repo'
 
 let value: number | undefined
 

@@ -1,6 +1,6 @@
-import { serviceLocator } from '../core/di/service_locator'
-import { LocalStorageLoginRepo } from '../core/storage/local_storage_login_repo'
-import { langId, resetLangIdForTests } from './lang_id'
+import { serviceLocator } from '@/core/di/service_locator'
+import { LocalStorageLoginRepo } from '@/core/storage/local_storage_login_repo'
+import { langId, resetLangIdForTests } from '@/core/localization/lang_id'
 
 describe('langId', () => {
   const language = { arabic: true, reads: 0 }
