@@ -103,14 +103,3 @@ export interface WebViewFactory {
   readonly element: ComponentType<WebViewProps>
 }
 export const WebViewFactory = token<WebViewFactory>('WebViewFactory')
-
-/** Whether an address may be loaded or handed on: http and https only. */
-export function isWebAddress(url: string | undefined): url is string {
-  if (url === undefined) return false
-  try {
-    const { protocol } = new URL(url)
-    return protocol === 'http:' || protocol === 'https:'
-  } catch {
-    return false
-  }
-}

@@ -2,6 +2,7 @@ import { token } from '@/core/di/service_locator'
 import { textOf } from '@/core/error/exceptions'
 import { General, type Failure } from '@/core/error/failures'
 import { CustomLogger } from '@/core/network/custom_logger'
+import { attempt } from '@/core/usecases/attempt'
 import { left, right, type Either } from '@/core/usecases/either'
 import { afterNextPaint } from '@/core/utils/after_next_paint'
 import type { FavoriteModel } from '../data/models/favorite_model'
@@ -52,26 +53,19 @@ export class ServicesBusinessImpl implements ServicesBusiness {
   }
 
   getOneService(params: ServicesParams): Promise<Either<Failure, ServicesModel>> {
-    return this.guard(() => this.repo.getOneService(params))
+    return attempt(() => this.repo.getOneService(params))
   }
 
   addToFavorite(params: ServicesParams): Promise<Either<Failure, FavoriteModel>> {
-    return this.guard(() => this.repo.addToFavorite(params))
+    return attempt(() => this.repo.addToFavorite(params))
   }
 
   removeFromFavorite(params: ServicesParams): Promise<Either<Failure, FavoriteModel>> {
-    return this.guard(() => this.repo.removeFromFavorite(params))
+    return attempt(() => this.repo.removeFromFavorite(params))
   }
 
   saveUserRating(params: RatingParams): Promise<Either<Failure, RatingModel>> {
-    return this.guard(() => this.repo.saveUserRating(params))
+    return attempt(() => this.repo.saveUserRating(params))
   }
 
-  private async guard<T>(call: () => Promise<T>): Promise<Either<Failure, T>> {
-    try {
-      return right(await call())
-    } catch (error) {
-      return left(new General(textOf(error)))
-    }
-  }
 }

@@ -1,7 +1,7 @@
 import { token } from '@/core/di/service_locator'
-import { textOf } from '@/core/error/exceptions'
-import { General, type Failure } from '@/core/error/failures'
-import { left, right, type Either } from '@/core/usecases/either'
+import type { Failure } from '@/core/error/failures'
+import { attempt } from '@/core/usecases/attempt'
+import type { Either } from '@/core/usecases/either'
 import type { UpdateProfileData, UserProfileImageModel, UserProfileModel } from '../data/models/user_profile_model'
 import type { ProfileStorageRepo } from '../data/profile_storage_repo'
 import type { UserProfileRepo } from '../data/user_profile_repo'
@@ -24,7 +24,7 @@ export class UserProfileBusinessImpl implements UserProfileBusiness {
   ) {}
 
   getUserProfile(): Promise<Either<Failure, UserProfileModel>> {
-    return this.guard(async () => {
+    return attempt(async () => {
       const model = await this.repo.getUserProfile()
       this.store.cacheProfile(model).catch(() => undefined)
       return model
@@ -32,22 +32,15 @@ export class UserProfileBusinessImpl implements UserProfileBusiness {
   }
 
   getUserProfileImage(): Promise<Either<Failure, UserProfileImageModel>> {
-    return this.guard(() => this.repo.getUserProfileImage())
+    return attempt(() => this.repo.getUserProfileImage())
   }
 
   updateImage(params: UpdateProfileEmptyParams): Promise<Either<Failure, UpdateProfileData>> {
-    return this.guard(() => this.repo.updateImage(params))
+    return attempt(() => this.repo.updateImage(params))
   }
 
   getCachedProfile(): Promise<UserProfileModel> {
     return this.store.getProfile()
   }
 
-  private async guard<T>(call: () => Promise<T>): Promise<Either<Failure, T>> {
-    try {
-      return right(await call())
-    } catch (error) {
-      return left(new General(textOf(error)))
-    }
-  }
 }

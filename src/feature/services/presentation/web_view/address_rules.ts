@@ -1,4 +1,5 @@
-import { isInsideAuthorityDomain, isRefusedAddress, isWebAddress } from './authority_domain'
+import { isWebAddress } from '@/core/network/web_address'
+import { isInsideAuthorityDomain, isRefusedAddress } from './authority_domain'
 
 export interface AddressRuleSettings {
   /** The authority's own domain. */
