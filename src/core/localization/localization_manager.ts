@@ -5,13 +5,15 @@ import { SharedPrefsManagerImpl } from '../storage/shared_prefs_manager_impl'
 import { LayoutDirection } from '../utils/custom_enums'
 import { AssetLoader } from '@/platform/assets/asset_loader'
 import type { Preferences } from '@/platform/preferences/preferences'
+import { storedKeys } from '../storage/stored_keys'
 
 export interface AppLocale {
   readonly languageCode: string
   readonly countryCode?: string
 }
 
-export const langCodeKey = 'saveUserLangCode'
+/** The one key of the stored language; this class is its only reader and writer. */
+export const langCodeKey = storedKeys.langCode.name
 
 export function translationAssetOf(languageCode: string): string {
   return `assets/languages/${languageCode}.json`

@@ -7,6 +7,7 @@ import type { WebCookie } from '@/platform/cookies/cookie_store'
 import { ICookieManager } from './cookie_manager_impl'
 import { SharedPrefsManagerImpl } from './shared_prefs_manager_impl'
 import { formatStoredTime, parseStoredTime } from './sign_in_time'
+import { sessionOtherKeyNames, sessionSecretKeyNames, storedKeys } from './stored_keys'
 
 /** The session, the language and the on-boarding flag, as kept in the preferences store. */
 export interface LocalStorageLoginRepo {
@@ -33,18 +34,19 @@ export function isSessionCookie(cookie: Pick<WebCookie, 'name'>): boolean {
   return cookie.name.startsWith('CookiesC')
 }
 
+/** The session's key names (see `storedKeys` for each key's form and lifetime). */
 export const sessionKeys = {
-  token: 'saveUserToken',
-  signInTime: 'userLastLoggedInTime',
-  refreshToken: 'saveUserRefreshToken',
-  sessionCookie1: 'saveUserSessionCookie1',
-  sessionCookie2: 'saveUserSessionCookie2',
-  lastReset: 'userLastLogged',
-  langCode: 'saveUserLangCode',
-  languageCode: 'saveUserLanguageCode',
-  hideOnBoarding: 'HideOnBoarding',
-  numbers: 'saveUserNumbersData',
-  image: 'image',
+  token: storedKeys.token.name,
+  signInTime: storedKeys.signInTime.name,
+  refreshToken: storedKeys.refreshToken.name,
+  sessionCookie1: storedKeys.sessionCookie1.name,
+  sessionCookie2: storedKeys.sessionCookie2.name,
+  lastReset: storedKeys.lastReset.name,
+  langCode: storedKeys.langCode.name,
+  languageCode: storedKeys.languageCode.name,
+  hideOnBoarding: storedKeys.hideOnBoarding.name,
+  numbers: storedKeys.numbers.name,
+  image: storedKeys.image.name,
 } as const
 
 /** A session counts as valid for this many whole minutes after the sign-in. */
@@ -112,12 +114,15 @@ export class LocalStorageLoginRepoImpl extends SharedPrefsManagerImpl implements
 
   async resetToken(): Promise<boolean> {
     try {
-      const removed = await this.clearCached(sessionKeys.token)
-      await this.clearCached(sessionKeys.refreshToken)
-      await this.resetSessionCookie()
+      // The token first: whether it was there is the answer.
+      let removed = true
+      for (const [index, name] of sessionSecretKeyNames.entries()) {
+        const cleared = await this.clearCached(name)
+        if (index === 0) removed = cleared
+      }
       await this.cookieManager().removeAllCookies()
       await this.saveIntoCache(sessionKeys.lastReset, formatStoredTime(this.now()))
-      this.background(this.preferences.remove(sessionKeys.image))
+      for (const name of sessionOtherKeyNames) this.background(this.preferences.remove(name))
       return removed
     } catch {
       throw new CacheException()

@@ -27,11 +27,3 @@ export interface PreferencesBackend {
   write(key: string, value: string): Promise<void>
   delete(key: string): Promise<void>
 }
-
-/** Keys whose values are secrets: on a device they live in the Keystore-backed secure storage. */
-export const secretPreferenceKeys: ReadonlySet<string> = new Set([
-  'saveUserToken',
-  'saveUserRefreshToken',
-  'saveUserSessionCookie1',
-  'saveUserSessionCookie2',
-])

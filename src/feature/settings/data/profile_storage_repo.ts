@@ -2,6 +2,7 @@ import { token } from '@/core/di/service_locator'
 import { CacheException } from '@/core/error/exceptions'
 import { SharedPrefsManagerImpl } from '@/core/storage/shared_prefs_manager_impl'
 import { UserProfileModel } from './models/user_profile_model'
+import { storedKeys } from '@/core/storage/stored_keys'
 
 /** The copy of the last profile the back end gave; it outlives log-out. */
 export interface ProfileStorageRepo {
@@ -11,7 +12,7 @@ export interface ProfileStorageRepo {
 }
 export const ProfileStorageRepo = token<ProfileStorageRepo>('ProfileStorageRepo')
 
-export const profileCacheKey = 'saveUserProfileData'
+export const profileCacheKey = storedKeys.profile.name
 
 export class ProfileStorageRepoImpl extends SharedPrefsManagerImpl implements ProfileStorageRepo {
   cacheProfile(model: UserProfileModel): Promise<boolean> {
