@@ -1,4 +1,5 @@
-import { useEffect, useState, useSyncExternalStore } from 'react'
+import { useEffect, useState } from 'react'
+import { useAppLanguage } from '@/core/localization/app_language'
 import { CubitProvider, provide, useCubit } from '@/core/bloc/cubit_provider'
 import { useCubitState } from '@/core/bloc/use_cubit_state'
 import { FileDownloadCubit } from '@/core/app_state/file_download_cubit'
@@ -31,13 +32,8 @@ export function App() {
 
 function ThemedApp() {
   const theme = useCubitState(useCubit(ThemeCubit))
-  const localization = serviceLocator.get(LocalizationManager)
-  useState(() => localization.setUpAppLanguage())
-  useSyncExternalStore(
-    (onChange) => localization.subscribe(onChange),
-    () => localization.revision,
-  )
-  const direction = localization.properDirection
+  useState(() => serviceLocator.get(LocalizationManager).setUpAppLanguage())
+  const { localization, direction } = useAppLanguage()
   const languageCode = localization.locale.languageCode
 
   useEffect(() => {

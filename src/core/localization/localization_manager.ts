@@ -100,6 +100,11 @@ export class LocalizationManager extends SharedPrefsManagerImpl {
     this.changeLanguage('ar')
   }
 
+  /** Whether the stored language is Arabic; before one is stored, the language in force decides. */
+  get isArabic(): boolean {
+    return (this.storedLanguage() ?? this.locale.languageCode) === 'ar'
+  }
+
   get properDirection(): 'ltr' | 'rtl' {
     return this.direction === LayoutDirection.lTR ? 'ltr' : 'rtl'
   }

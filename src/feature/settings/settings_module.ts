@@ -1,5 +1,4 @@
 import type { ServiceLocator } from '@/core/di/service_locator'
-import { LocalStorageLoginRepo } from '@/core/storage/local_storage_login_repo'
 import { Preferences } from '@/platform/preferences/preferences'
 import { DeviceRegistration } from '@/feature/authentication/domain/device_registration'
 import { ProfileStorageRepo, ProfileStorageRepoImpl } from './data/profile_storage_repo'
@@ -10,15 +9,7 @@ import { UserProfileImage } from './domain/usecases/user_profile_image'
 import { UserProfileBusiness, UserProfileBusinessImpl } from './domain/user_profile_business'
 import { ChannelCubit } from './presentation/channel_cubit'
 import { UserProfileCubit } from './presentation/user_profile_cubit'
-
-/** Whether the stored language is Arabic; before any language is stored, it is not. */
-function isArabicStored(locator: ServiceLocator): boolean {
-  try {
-    return locator.get(LocalStorageLoginRepo).isArabicLanguage()
-  } catch {
-    return false
-  }
-}
+import { storedLanguageIsArabic } from '@/core/localization/app_language'
 
 /** The account's registrations; the profile holder also needs the device registration (`registerDeviceRegistration`). */
 export function registerSettings(locator: ServiceLocator): void {
@@ -34,7 +25,7 @@ export function registerSettings(locator: ServiceLocator): void {
       new UserProfileCubit(locator.get(UserProfileImage), locator.get(UpdateProfileImage), locator.get(UserProfile), {
         preferences: locator.get(Preferences),
         deviceRegistration: locator.get(DeviceRegistration),
-        isArabic: () => isArabicStored(locator),
+        isArabic: () => storedLanguageIsArabic(),
       }),
   )
   locator.registerFactory(ChannelCubit, () => new ChannelCubit())

@@ -1,9 +1,7 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react'
-import { storedLanguageIsArabic } from '@/core/localization/lang_id'
+import { useEffect, useState, type ReactNode } from 'react'
+import { storedLanguageIsArabic, useAppLanguage } from '@/core/localization/app_language'
 import { CubitProvider, useCubit } from '@/core/bloc/cubit_provider'
 import { useCubitState } from '@/core/bloc/use_cubit_state'
-import { serviceLocator } from '@/core/di/service_locator'
-import { LocalizationManager } from '@/core/localization/localization_manager'
 import { AppColors } from '@/core/utils/colors'
 import { AppBaseCubit } from '../app_base_cubit'
 import { frameProvisions } from '../frame_provisions'
@@ -53,13 +51,9 @@ export function AppBaseLayout({ token, showRating, requestNo, serviceId }: AppBa
 function FrameBody({ pages }: { pages: readonly ReactNode[] }) {
   const { index } = useCubitState(useCubit(AppBaseCubit))
   useEffect(() => { performance.mark('app:first-tab-content') }, [])
-  const localization = serviceLocator.get(LocalizationManager)
-  useSyncExternalStore(
-    (onChange) => localization.subscribe(onChange),
-    () => localization.revision,
-  )
+  const { direction } = useAppLanguage()
   return (
-    <div dir={localization.properDirection} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div dir={direction} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <div key={index} data-tab={index} style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
         {pages[index]}
       </div>

@@ -1,7 +1,6 @@
-import { useSyncExternalStore } from 'react'
+import { useAppLanguage } from '@/core/localization/app_language'
 import { CubitProvider, provide } from '@/core/bloc/cubit_provider'
 import { serviceLocator } from '@/core/di/service_locator'
-import { LocalizationManager } from '@/core/localization/localization_manager'
 import { translate } from '@/core/localization/translate'
 import { popRootNavigator } from '@/core/navigation/compass'
 import { AppColors } from '@/core/utils/colors'
@@ -15,12 +14,7 @@ export function FAQsTitle() {
 }
 
 function useDirection(): 'ltr' | 'rtl' {
-  const localization = serviceLocator.get(LocalizationManager)
-  useSyncExternalStore(
-    (onChange) => localization.subscribe(onChange),
-    () => localization.revision,
-  )
-  return localization.properDirection
+  return useAppLanguage().direction
 }
 
 export function FAQsLayout() {

@@ -1,5 +1,5 @@
+import { storedLanguageIsArabic } from '@/core/localization/app_language'
 import { useState } from 'react'
-import { storedLanguageIsArabic } from '@/core/localization/lang_id'
 import { useCubit } from '@/core/bloc/cubit_provider'
 import { translate } from '@/core/localization/translate'
 import { Compass } from '@/core/navigation/compass'
