@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks'
 import tseslint from 'typescript-eslint'
 import importX from 'eslint-plugin-import-x'
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript'
+import { featureCrossings } from './eslint/feature_crossings.js'
 import { importWalls } from './eslint/import_walls.js'
 
 export default tseslint.config(
@@ -22,7 +23,9 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
       // The walls between src/'s parts (eslint/import_walls.js), for import, export-from and import().
-      'app/import-walls': ['error', { betweenFeatures: false }],
+      'app/import-walls': ['error', { crossingFiles: featureCrossings }],
+      // Lazily loaded pages reach back through import(); only static cycles change evaluation order.
+      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
     },
   },
   {

@@ -33,7 +33,7 @@ const isRoutesFile = (path, feature) => new RegExp(`^src/feature/${feature}/${fe
 const isModelFile = (path, feature) => path.startsWith(`src/feature/${feature}/data/models/`)
 
 /** Returns the broken wall's message, or undefined. */
-export function brokenWall(file, specifier, typeOnly, { betweenFeatures = true } = {}) {
+export function brokenWall(file, specifier, typeOnly, { crossingFiles = [] } = {}) {
   const to = target(specifier, file)
   const test = isTestFile(file)
   if (to.packageName !== undefined) {
@@ -54,7 +54,7 @@ export function brokenWall(file, specifier, typeOnly, { betweenFeatures = true }
 
   const feature = featureOf(file)
   const other = featureOf(path)
-  if (betweenFeatures && feature && other && other !== feature && !test) {
+  if (feature && other && other !== feature && !test && !crossingFiles.includes(file)) {
     if (isRoutesFile(path, other)) return undefined
     if (typeOnly && isModelFile(path, other)) return undefined
     return `Another feature is reached only through its ${other}_routes file (and type imports of its models).`
@@ -79,7 +79,7 @@ function staticText(node) {
 const rule = {
   meta: {
     type: 'problem',
-    schema: [{ type: 'object', properties: { betweenFeatures: { type: 'boolean' } }, additionalProperties: false }],
+    schema: [{ type: 'object', properties: { crossingFiles: { type: 'array', items: { type: 'string' } } }, additionalProperties: false }],
     messages: { wall: '{{message}}' },
   },
   create(context) {

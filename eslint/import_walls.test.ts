@@ -7,17 +7,11 @@ import { beforeAll, describe, expect, it } from 'vitest'
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 
 // Lints sources as if they sat at the given paths, with the project's own configuration (the
-// wall between features on, and the fixtures, which lint ignores, included).
+// fixtures, which lint ignores, included).
 const eslint = new ESLint({
   cwd: root,
   overrideConfigFile: join(root, 'eslint.config.js'),
   ignore: false,
-  overrideConfig: {
-    rules: {
-      'app/import-walls': ['error', { betweenFeatures: true }],
-      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
-    },
-  },
 })
 
 async function wallMessages(filePath: string, code: string): Promise<string[]> {

@@ -13,7 +13,7 @@ import { backDispatcher } from '@/core/navigation/back_dispatcher'
 import { CustomLogger } from '@/core/network/custom_logger'
 import { DeepLinks } from '@/platform/deep_links/deep_links'
 import { OrientationLock } from '@/platform/orientation/orientation_lock'
-import { runsOnDevice } from '@/platform/shell_platform_module'
+import { runsOnDevice } from '@/platform/runs_on_device'
 import { SystemBack } from '@/platform/system_back/system_back'
 import { WebContentDebugging } from '@/platform/web_debugging/web_content_debugging'
 

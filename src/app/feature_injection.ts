@@ -11,9 +11,11 @@ import { registerServices } from '@/feature/services/services_module'
 import { registerServicesDetails } from '@/feature/services/services_details_module'
 import { registerSettings } from '@/feature/settings/settings_module'
 import { registerAppWideProvisions } from './app_wide_provisions'
+import { wireFeaturePages } from './feature_pages'
 
 /** The features behind the splash: signing in, the frame, its tabs and what they open. */
 export function registerFeatures(locator: ServiceLocator): void {
+  wireFeaturePages()
   registerDeviceRegistration(locator)
   registerAppBaseLayout(locator)
   registerServices(locator)

@@ -14,6 +14,8 @@ interface NavigatorProps {
   readonly home?: ReactNode
   readonly initialRoute?: string
   readonly routes?: Readonly<Record<string, RouteBuilder>>
+  /** The page for a name `routes` lacks; without it such a name throws. */
+  readonly fallbackRoute?: RouteBuilder
   readonly navigatorKey?: NavigatorKey
 }
 
@@ -27,10 +29,10 @@ const passThrough: CSSProperties = { ...fill, pointerEvents: 'none' }
  * overlays draw over the page below them. A navigator inside another one's page takes the
  * system back first while that page is on top.
  */
-export function Navigator({ home, initialRoute, routes, navigatorKey }: NavigatorProps) {
+export function Navigator({ home, initialRoute, routes, fallbackRoute, navigatorKey }: NavigatorProps) {
   const parent = useContext(RouteContext)
   const [navigator] = useState(() => {
-    const state = new NavigatorState(routes)
+    const state = new NavigatorState(routes, fallbackRoute)
     if (initialRoute !== undefined) state.pushNamed(initialRoute)
     else state.push(home ?? null)
     // Set at once, not in an effect: pages below run their effects before this component does.

@@ -11,7 +11,11 @@ export class NavigatorState {
   private stack: Route[] = []
   private readonly listeners = new Set<() => void>()
 
-  constructor(private readonly namedRoutes: Readonly<Record<string, RouteBuilder>> = {}) {}
+  /** `fallbackRoute` is built for a name the navigator has no route of (a tab's main page). */
+  constructor(
+    private readonly namedRoutes: Readonly<Record<string, RouteBuilder>> = {},
+    private readonly fallbackRoute?: RouteBuilder,
+  ) {}
 
   get routes(): readonly Route[] {
     return this.stack
@@ -33,7 +37,7 @@ export class NavigatorState {
   }
 
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    const build = this.namedRoutes[name]
+    const build = Object.hasOwn(this.namedRoutes, name) ? this.namedRoutes[name] : this.fallbackRoute
     if (!build) throw new Error(`No route named ${name}`)
     return this.push<T>(build(args), { name, args })
   }

@@ -41,6 +41,10 @@ import { registerFakePlatform, type FakePlatform } from '@/platform/fake_platfor
 import { registerFakeShellPlatform } from '@/platform/fake_shell_platform'
 import { BrowserHttpPlatform } from '@/platform/http/browser_http_platform'
 import { HttpPlatform } from '@/platform/http/http_platform'
+import { wireFeaturePages } from '@/app/feature_pages'
+
+// Pages opened through another feature's routes, wired as the app wires them.
+wireFeaturePages()
 
 /** Every repository that calls the back end; each resets the client's options when it is made. */
 const repositories: readonly Key<unknown>[] = [

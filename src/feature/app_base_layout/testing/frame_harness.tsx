@@ -27,6 +27,10 @@ import { registerQuestionnaire } from '@/feature/questionnaire/questionnaire_mod
 import { registerServices } from '@/feature/services/services_module'
 import { registerSettings } from '@/feature/settings/settings_module'
 import { registerAppBaseLayout } from '../app_base_layout_module'
+import { wireFeaturePages } from '@/app/feature_pages'
+
+// Pages opened through another feature's routes, wired as the app wires them.
+wireFeaturePages()
 
 function appSettingsEnvironment(): keyof typeof appSettings.environments {
   const name = appSettings.devEnvironment.replace('DevEnvironment.', '')

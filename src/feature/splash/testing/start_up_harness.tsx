@@ -45,6 +45,10 @@ import type { CheckVersionData } from '../data/models/check_version_model'
 import { registerServices } from '@/feature/services/services_module'
 import { ChannelCubit } from '@/feature/settings/presentation/channel_cubit'
 import { SplashCubit } from '../presentation/splash_cubit'
+import { wireFeaturePages } from '@/app/feature_pages'
+
+// Pages opened through another feature's routes, wired as the app wires them.
+wireFeaturePages()
 
 /** A translation table of the app, as shipped (tests run from the app's root folder). */
 export function appTable(code: 'ar' | 'en'): Record<string, string> {

@@ -22,8 +22,7 @@ export interface AppBaseLayoutProps {
   readonly serviceId: number
 }
 
-/** The plain frame: no token, no rating sheet. */
-export const plainFrameProps: AppBaseLayoutProps = { token: '', showRating: false, requestNo: '', serviceTitle: '', serviceId: 0 }
+export { plainFrameProps } from '../../app_base_layout_routes'
 
 /** The five-tab frame of the app, the home tab first. Always opened with the whole stack replaced. */
 export function AppBaseLayout({ token, showRating, requestNo, serviceId }: AppBaseLayoutProps) {

@@ -17,6 +17,10 @@ import { AppBaseLayout } from '@/feature/app_base_layout/presentation/pages/app_
 import { SsoServiceRoad } from '../parts/sso_service_road'
 import { accessTokenScript, refreshTokenScript } from '../parts/sso_token_harvest'
 import { LoginWithSsoPage, type LoginWithSsoPageProps } from './login_with_sso_page'
+import { wireFeaturePages } from '@/app/feature_pages'
+
+// Pages opened through another feature's routes, wired as the app wires them.
+wireFeaturePages()
 
 const hosts = {
   productionLogin: 'https://sso.prod.test',

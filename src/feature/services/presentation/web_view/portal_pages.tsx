@@ -4,7 +4,7 @@ import { executeJavaScript, executeJavaScriptCRM, executeZoomJS } from '@/core/h
 import { Compass } from '@/core/navigation/compass'
 import { ChatbotButtonActions } from '@/core/widgets/chatbot_button_actions'
 import type { WebViewController } from '@/platform/webview/web_view'
-import { AppBaseLayout, plainFrameProps, type AppBaseLayoutProps } from '@/feature/app_base_layout/presentation/pages/app_base_layout'
+import { appBaseLayoutRoutes, plainFrameProps, type AppBaseLayoutProps } from '@/feature/app_base_layout/app_base_layout_routes'
 
 const complaintTrackingWords = ['mobile-dashboard/newTicketGate', 'mobile-dashboard/new-general-report']
 
@@ -23,7 +23,7 @@ export async function fitGuidePage(controller: WebViewController): Promise<void>
 
 /** Replaces the whole navigation stack with the frame, plain unless told otherwise. */
 export function openFrame(props: AppBaseLayoutProps = plainFrameProps): void {
-  void Compass.replaceAllWith(<AppBaseLayout {...props} />)
+  void Compass.replaceAllWith(appBaseLayoutRoutes.frame, props)
 }
 
 /**

@@ -15,7 +15,7 @@ import { showAppBottomSheet } from '@/core/widgets/overlay/overlay_routes'
 import { VerticalSpace } from '@/core/widgets/spaces'
 import { RatingCubit } from '../../rating_cubit'
 import { ButtonPair, SheetHandle, SheetTitleRow, ratingAccent } from './rating_sheet_parts'
-import { SkipButton } from './services_voting_bloc_builder'
+import { SkipButton } from './skip_button'
 import { showDataRateSuccess } from './rating_thanks_sheet'
 
 interface CommentSheetProps {

@@ -25,6 +25,10 @@ import { ServicesCubit } from '../../services_cubit'
 import { ServicesDetailsCubit } from '../../services_details_cubit'
 import { ServicesDetailsView, type ServicesDetailsPageProps } from './services_details_view'
 import { startService, type StartRequest } from './start_service'
+import { wireFeaturePages } from '@/app/feature_pages'
+
+// Pages opened through another feature's routes, wired as the app wires them.
+wireFeaturePages()
 
 const details = { serviceId: 7, name: 'Coverage Map', description: 'About it', notes: '', serviceSteps: [], serviceDocuments: [], serviceConditions: [], serviceSubmitChannels: [], targetAudiences: [], video: '', pdfurl: '', timeRequired: '', fees: '', publishedAt: '' } as unknown as ServicesData
 
