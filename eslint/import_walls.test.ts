@@ -25,7 +25,8 @@ const forms = {
   dynamic: (spec: string) => `export const load = () => import('${spec}')\n`,
 }
 
-describe('the import walls', () => {
+// Each case lints with the project's resolver, seconds apiece on a busy machine.
+describe('the import walls', { timeout: 60_000 }, () => {
   // Loading the configuration and the resolver takes seconds on a busy machine; do it once.
   beforeAll(() => eslint.lintText('', { filePath: 'src/core/warm_up.ts' }), 60_000)
 
