@@ -1,17 +1,18 @@
-import { useEffect, useState, useSyncExternalStore } from 'react'
-import { CubitProvider, provide, useCubit } from '../core/bloc/cubit_provider'
-import { useCubitState } from '../core/bloc/use_cubit_state'
-import { FileDownloadCubit } from '../core/app_state/file_download_cubit'
-import { LoadCircleCubit } from '../core/app_state/load_circle_cubit'
-import { serviceLocator } from '../core/di/service_locator'
-import { LocalizationManager } from '../core/localization/localization_manager'
-import { backDispatcher } from '../core/navigation/back_dispatcher'
-import { Compass } from '../core/navigation/compass'
-import { Navigator } from '../core/navigation/navigator'
-import { DirectionScope } from '../core/theme/direction_scope'
-import { OverlayHost } from '../core/widgets/overlay/overlay_host'
-import { ThemeCubit } from '../feature/app_base_layout/presentation/theme_cubit'
-import { SplashPage } from '../feature/splash/presentation/pages/splash_page'
+import { useEffect, useState } from 'react'
+import { useAppLanguage } from '@/core/localization/app_language'
+import { CubitProvider, provide, useCubit } from '@/core/bloc/cubit_provider'
+import { useCubitState } from '@/core/bloc/use_cubit_state'
+import { FileDownloadCubit } from '@/core/app_state/file_download_cubit'
+import { LoadCircleCubit } from '@/core/app_state/load_circle_cubit'
+import { serviceLocator } from '@/core/di/service_locator'
+import { LocalizationManager } from '@/core/localization/localization_manager'
+import { backDispatcher } from '@/core/navigation/back_dispatcher'
+import { Compass } from '@/core/navigation/compass'
+import { Navigator } from '@/core/navigation/navigator'
+import { DirectionScope } from '@/core/theme/direction_scope'
+import { OverlayHost } from '@/core/widgets/overlay/overlay_host'
+import { ThemeCubit } from '@/feature/app_base_layout/presentation/theme_cubit'
+import { SplashPage } from '@/feature/splash/presentation/pages/splash_page'
 import { useInactivityLogOut } from './use_inactivity_log_out'
 
 const appProvisions = [
@@ -31,13 +32,8 @@ export function App() {
 
 function ThemedApp() {
   const theme = useCubitState(useCubit(ThemeCubit))
-  const localization = serviceLocator.get(LocalizationManager)
-  useState(() => localization.setUpAppLanguage())
-  useSyncExternalStore(
-    (onChange) => localization.subscribe(onChange),
-    () => localization.revision,
-  )
-  const direction = localization.properDirection
+  useState(() => serviceLocator.get(LocalizationManager).setUpAppLanguage())
+  const { localization, direction } = useAppLanguage()
   const languageCode = localization.locale.languageCode
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react'
-import { CustomLogger } from '../core/network/custom_logger'
+import { CustomLogger } from '@/core/network/custom_logger'
 import { NotFoundView } from './not_found_page'
 
 type State = { readonly failure?: { readonly message: string } | undefined }

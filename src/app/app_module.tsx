@@ -1,18 +1,18 @@
-import { FileDownloadCubit } from '../core/app_state/file_download_cubit'
-import { LoadCircleCubit } from '../core/app_state/load_circle_cubit'
-import type { ServiceLocator } from '../core/di/service_locator'
-import { lazyPage } from '../core/navigation/lazy_page'
-import { BGViewAligmnet } from '../core/utils/custom_enums'
-import { ChatbotButtonActions } from '../core/widgets/chatbot_button_actions'
-import { KitRoutes } from '../core/widgets/kit_routes'
-import { HelpCenterPage } from '../feature/settings/settings_routes'
+import { FileDownloadCubit } from '@/core/app_state/file_download_cubit'
+import { LoadCircleCubit } from '@/core/app_state/load_circle_cubit'
+import type { ServiceLocator } from '@/core/di/service_locator'
+import { lazyPage } from '@/core/navigation/lazy_page'
+import { BGViewAligmnet } from '@/core/utils/custom_enums'
+import { ChatbotButtonActions } from '@/core/widgets/chatbot_button_actions'
+import { KitRoutes } from '@/core/widgets/kit_routes'
+import { HelpCenterPage } from '@/feature/settings/settings_routes'
 import { ChatbotChannel } from './chatbot/chatbot_channel'
 
 // The pages the kit opens load their code when first opened, not at start-up.
 const SignInLanding = lazyPage(async () => {
   const [{ AuthenticationBaseLayout }, { LoginInformationPage }] = await Promise.all([
-    import('../feature/authentication/presentation/pages/authentication_base_layout'),
-    import('../feature/authentication/presentation/pages/login_information_page'),
+    import('@/feature/authentication/presentation/pages/authentication_base_layout'),
+    import('@/feature/authentication/presentation/pages/login_information_page'),
   ])
   return () => (
     <AuthenticationBaseLayout alignment={BGViewAligmnet.bottom}>
@@ -21,7 +21,7 @@ const SignInLanding = lazyPage(async () => {
   )
 })
 const PlainFrame = lazyPage(async () => {
-  const { AppBaseLayout, plainFrameProps } = await import('../feature/app_base_layout/presentation/pages/app_base_layout')
+  const { AppBaseLayout, plainFrameProps } = await import('@/feature/app_base_layout/presentation/pages/app_base_layout')
   return () => <AppBaseLayout {...plainFrameProps} />
 })
 

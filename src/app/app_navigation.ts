@@ -1,5 +1,5 @@
 import type { NavigateFunction, NavigateOptions } from 'react-router'
-import { CustomLogger } from '../core/network/custom_logger'
+import { CustomLogger } from '@/core/network/custom_logger'
 
 let navigate: NavigateFunction | undefined
 // Links that arrive before the router is on screen (on a device, the link that launched the app).

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect } from 'react'
 import { BrowserRouter, NavigationType, Outlet, Route, Routes, useLocation, useNavigate, useNavigationType } from 'react-router'
-import { lazyPage } from '../core/navigation/lazy_page'
+import { lazyPage } from '@/core/navigation/lazy_page'
 import { App } from './app'
 import { AppErrorBoundary } from './app_error_boundary'
 import { attachNavigate } from './app_navigation'

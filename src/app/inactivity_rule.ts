@@ -1,4 +1,4 @@
-import type { AppLifecycleState } from '../platform/app_lifecycle/app_lifecycle'
+import type { AppLifecycleState } from '@/platform/app_lifecycle/app_lifecycle'
 
 /** Whole seconds in the background after which coming back ends the session. */
 export const inactivitySeconds = 900

@@ -1,11 +1,12 @@
-import { appSettings } from '../core/config/app_settings'
-import { registerCore } from '../core/core_module'
-import type { ServiceLocator } from '../core/di/service_locator'
-import { registerKit } from '../core/widgets/kit_module'
-import { registerSplash } from '../feature/splash/splash_module'
-import { registerPlatform } from '../platform/platform_module'
-import { registerShellPlatform } from '../platform/shell_platform_module'
-import { afterNextPaint } from '../core/utils/after_next_paint'
+import { appSettings } from '@/core/config/app_settings'
+import { registerCore } from '@/core/core_module'
+import type { ServiceLocator } from '@/core/di/service_locator'
+import { ChatbotChannel } from './chatbot/chatbot_channel'
+import { registerKit } from '@/core/widgets/kit_module'
+import { registerSplash } from '@/feature/splash/splash_module'
+import { registerPlatform } from '@/platform/platform_module'
+import { registerShellPlatform } from '@/platform/shell_platform_module'
+import { afterNextPaint } from '@/core/utils/after_next_paint'
 import { registerApp } from './app_module'
 
 /**
@@ -16,7 +17,7 @@ import { registerApp } from './app_module'
  */
 export async function configureInjection(locator: ServiceLocator): Promise<void> {
   registerCore(locator)
-  registerKit(locator)
+  registerKit(locator, ChatbotChannel)
   registerApp(locator)
   registerSplash(locator)
   await registerShellPlatform(locator, { exposeToTests: appSettings.isDevelopmentBuild })

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
-import type { StateHolder } from '../core/bloc/cubit'
-import { CubitProvider, type Provision } from '../core/bloc/cubit_provider'
-import { serviceLocator, token } from '../core/di/service_locator'
+import type { StateHolder } from '@/core/bloc/cubit'
+import { CubitProvider, type Provision } from '@/core/bloc/cubit_provider'
+import { serviceLocator, token } from '@/core/di/service_locator'
 
 /** The app-wide state holders; registered with the code of the screens that read them. */
 export const AppWideProvisions = token<readonly Provision<StateHolder>[]>('AppWideProvisions')

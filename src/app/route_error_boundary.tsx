@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react'
 import { useLocation, type Location } from 'react-router'
-import { CustomLogger } from '../core/network/custom_logger'
+import { CustomLogger } from '@/core/network/custom_logger'
 import { NotFoundPage } from './not_found_page'
 
 /**

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react'
 import { act, screen } from '@testing-library/react'
-import { serviceLocator } from '../core/di/service_locator'
-import { useKeepOnInactivity } from '../core/lifecycle/inactivity_exemption'
-import { Compass } from '../core/navigation/compass'
-import { renderApp, settle, setUpKit, type KitFakes } from '../core/widgets/testing/kit_harness'
-import { AppLifecycle } from '../platform/app_lifecycle/app_lifecycle'
-import { FakeAppLifecycle } from '../platform/app_lifecycle/fake_app_lifecycle'
+import { serviceLocator } from '@/core/di/service_locator'
+import { useKeepOnInactivity } from '@/core/lifecycle/inactivity_exemption'
+import { Compass } from '@/core/navigation/compass'
+import { renderApp, settle, setUpKit, type KitFakes } from '@/core/widgets/testing/kit_harness'
+import { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle'
+import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake_app_lifecycle'
 import { useInactivityLogOut } from './use_inactivity_log_out'
 
 let kit: KitFakes

@@ -13,7 +13,7 @@ import { ICookieManager } from './storage/cookie_manager_impl'
 import { FileManagerImpl } from './storage/file_manager_impl'
 import { LocalStorageLoginRepo } from './storage/local_storage_login_repo'
 import { LayoutDirection } from './utils/custom_enums'
-import { registerFakePlatform, type FakePlatform } from '../platform/fake_platform'
+import { registerFakePlatform, type FakePlatform } from '@/platform/fake_platform'
 import { quietConsole } from './testing/quiet_console'
 
 let platform: FakePlatform

@@ -3,9 +3,9 @@ import { LocalizationManager } from './localization/localization_manager'
 import { CookieManagerImpl, ICookieManager } from './storage/cookie_manager_impl'
 import { LocalStorageLoginRepo, LocalStorageLoginRepoImpl } from './storage/local_storage_login_repo'
 import { LayoutDirection } from './utils/custom_enums'
-import { AssetLoader } from '../platform/assets/asset_loader'
-import { CookieStore } from '../platform/cookies/cookie_store'
-import { Preferences } from '../platform/preferences/preferences'
+import { AssetLoader } from '@/platform/assets/asset_loader'
+import { CookieStore } from '@/platform/cookies/cookie_store'
+import { Preferences } from '@/platform/preferences/preferences'
 
 /**
  * The core services the first screen needs, each a lazy singleton; the platform objects they

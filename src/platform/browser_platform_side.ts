@@ -1,4 +1,4 @@
-import { appSettings } from '../core/config/app_settings'
+import { appSettings } from '@/core/config/app_settings'
 import { BrowserClipboard } from './clipboard/browser_clipboard'
 import { BrowserConnectivity } from './connectivity/browser_connectivity'
 import { BrowserCookieStore } from './cookies/browser_cookie_store'

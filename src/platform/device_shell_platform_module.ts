@@ -1,5 +1,5 @@
 // Loaded only on a device (see shell_platform_module.ts), so a browser never fetches the plugins' side.
-import type { ServiceLocator } from '../core/di/service_locator'
+import type { ServiceLocator } from '@/core/di/service_locator'
 import { Analytics } from './analytics/analytics'
 import { CapacitorAnalytics } from './analytics/capacitor_analytics'
 import { AppLifecycle } from './app_lifecycle/app_lifecycle'

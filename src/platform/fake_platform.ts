@@ -1,5 +1,5 @@
 // Tests only: the asset loader here reads from disk through node:fs. App code never imports this file.
-import type { ServiceLocator } from '../core/di/service_locator'
+import type { ServiceLocator } from '@/core/di/service_locator'
 import { AssetLoader } from './assets/asset_loader'
 import { NodeFsAssetLoader } from './assets/node_fs_asset_loader'
 import { Clipboard } from './clipboard/clipboard'

@@ -1,5 +1,5 @@
 // Tests only: in-memory stand-ins of the app shell's platform services.
-import type { ServiceLocator } from '../core/di/service_locator'
+import type { ServiceLocator } from '@/core/di/service_locator'
 import { Analytics } from './analytics/analytics'
 import { RecordingAnalytics } from './analytics/recording_analytics'
 import { AppLifecycle } from './app_lifecycle/app_lifecycle'

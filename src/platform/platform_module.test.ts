@@ -1,4 +1,4 @@
-import { ServiceLocator } from '../core/di/service_locator'
+import { ServiceLocator } from '@/core/di/service_locator'
 import { AssetLoader } from './assets/asset_loader'
 import { Connectivity } from './connectivity/connectivity'
 import { CapacitorCookieStore } from './cookies/capacitor_cookie_store'

@@ -1,5 +1,4 @@
-import { Capacitor } from '@capacitor/core'
-import type { ServiceLocator } from '../core/di/service_locator'
+import type { ServiceLocator } from '@/core/di/service_locator'
 import { AssetLoader } from './assets/asset_loader'
 import { FetchAssetLoader } from './assets/fetch_asset_loader'
 import { browserPlatformSide } from './browser_platform_side'
@@ -22,6 +21,7 @@ import { ScreenAwake } from './screen_awake/screen_awake'
 import { SystemBack } from './system_back/system_back'
 import { UrlLauncher } from './url_launcher/url_launcher'
 import { WebViewFactory } from './webview/web_view'
+import { runsOnDevice } from './runs_on_device'
 
 export interface PlatformOptions {
   /** On a device the plugins serve; in a browser our own stand-ins. Chosen once, here. */
@@ -43,7 +43,7 @@ async function sideOf(native: boolean): Promise<PlatformSide> {
  * (`allRegistered`), as only pages behind the first screen show one.
  */
 export async function registerPlatform(locator: ServiceLocator, options: PlatformOptions = {}): Promise<void> {
-  const side = await sideOf(options.native ?? Capacitor.isNativePlatform())
+  const side = await sideOf(options.native ?? runsOnDevice())
   locator.registerLazySingleton(CookieStore, side.cookieStore)
   locator.registerLazySingleton(FileSystem, side.fileSystem)
   locator.registerLazySingleton(DeviceInfo, side.deviceInfo)

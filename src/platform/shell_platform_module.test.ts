@@ -1,4 +1,4 @@
-import { ServiceLocator } from '../core/di/service_locator'
+import { ServiceLocator } from '@/core/di/service_locator'
 import { Analytics } from './analytics/analytics'
 import { AppLifecycle } from './app_lifecycle/app_lifecycle'
 import { BrowserAppLifecycle } from './app_lifecycle/browser_app_lifecycle'

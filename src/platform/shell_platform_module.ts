@@ -1,5 +1,4 @@
-import { Capacitor } from '@capacitor/core'
-import type { ServiceLocator } from '../core/di/service_locator'
+import type { ServiceLocator } from '@/core/di/service_locator'
 import { Analytics } from './analytics/analytics'
 import { RecordingAnalytics, exposeAnalytics } from './analytics/recording_analytics'
 import { AppLifecycle } from './app_lifecycle/app_lifecycle'
@@ -12,6 +11,7 @@ import { exposePushSource } from './push/push_source_bridge'
 import { PushMessaging } from './push/push_messaging'
 import { RecordingLocalNotifications } from './push/recording_local_notifications'
 import { WebContentDebugging, nativeConfiguredWebContentDebugging } from './web_debugging/web_content_debugging'
+import { runsOnDevice } from './runs_on_device'
 
 export interface ShellPlatformOptions {
   /** On a device the plugins serve; in a browser our own stand-ins. Chosen once, here. */
@@ -47,9 +47,4 @@ export async function registerShellPlatform(locator: ServiceLocator, options: Sh
   locator.registerLazySingleton(OrientationLock, () => browserOrientationLock)
   // The address bar is the link, and the router reads it at start.
   locator.registerLazySingleton(DeepLinks, () => new BrowserDeepLinks())
-}
-
-/** Whether the app runs inside the native app on a device (else in a browser). */
-export function runsOnDevice(): boolean {
-  return Capacitor.isNativePlatform()
 }

@@ -1,5 +1,5 @@
-import { serviceLocator } from '../../core/di/service_locator'
-import { NativeChannel } from '../../platform/native_channel/native_channel'
+import { serviceLocator } from '@/core/di/service_locator'
+import { NativeChannel } from '@/platform/native_channel/native_channel'
 import { currentPath, navigateTo } from '../app_navigation'
 
 /** The bridge to the host app's native chat-bot, and the way back from a page the router stacked. */

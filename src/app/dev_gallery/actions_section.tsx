@@ -1,6 +1,6 @@
-import { Compass } from '../../core/navigation/compass'
-import { useNavigator } from '../../core/navigation/navigator'
-import { CustomUIMethods } from '../../core/widgets/custom_ui_methods'
+import { Compass } from '@/core/navigation/compass'
+import { useNavigator } from '@/core/navigation/navigator'
+import { CustomUIMethods } from '@/core/widgets/custom_ui_methods'
 import { DemoButton, Sample, Section, useSamples } from './gallery_parts'
 
 const demoAnnouncements = { preventAnnounce: (id: number) => console.info(`announcement ${id} silenced`) }

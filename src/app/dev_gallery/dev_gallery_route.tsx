@@ -1,5 +1,5 @@
 import { Route } from 'react-router'
-import { lazyPage } from '../../core/navigation/lazy_page'
+import { lazyPage } from '@/core/navigation/lazy_page'
 
 // Tested on the build-time values themselves (the same test as `appSettings.isDevelopmentBuild`),
 // so a production build folds it to false and leaves the gallery's code out of the bundle.

@@ -1,15 +1,9 @@
-import { useSyncExternalStore } from 'react'
-import { serviceLocator } from '../../core/di/service_locator'
-import { LocalizationManager } from '../../core/localization/localization_manager'
+import { useAppLanguage } from '@/core/localization/app_language'
+import type { LocalizationManager } from '@/core/localization/localization_manager'
 
 /** The app's localization, re-rendering on every change of language, direction or texts. */
 export function useLocalization(): LocalizationManager {
-  const localization = serviceLocator.get(LocalizationManager)
-  useSyncExternalStore(
-    (onChange) => localization.subscribe(onChange),
-    () => localization.revision,
-  )
-  return localization
+  return useAppLanguage().localization
 }
 
 /** Switches to the language a "?lang=" parameter asks for, through the app's own switch. */

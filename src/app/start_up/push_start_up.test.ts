@@ -1,6 +1,6 @@
-import { serviceLocator } from '../../core/di/service_locator'
-import { quietConsole } from '../../core/testing/quiet_console'
-import { registerFakeShellPlatform } from '../../platform/fake_shell_platform'
+import { serviceLocator } from '@/core/di/service_locator'
+import { quietConsole } from '@/core/testing/quiet_console'
+import { registerFakeShellPlatform } from '@/platform/fake_shell_platform'
 import { setUpPushMessaging } from './push_start_up'
 
 describe('the push set-up at start', () => {

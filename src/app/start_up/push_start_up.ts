@@ -1,9 +1,9 @@
-import type { ServiceLocator } from '../../core/di/service_locator'
-import { textOf } from '../../core/error/exceptions'
-import { CustomLogger } from '../../core/network/custom_logger'
-import { NotificationManager } from '../../core/notifications/notification_manager'
-import { Analytics } from '../../platform/analytics/analytics'
-import { PushMessaging } from '../../platform/push/push_messaging'
+import type { ServiceLocator } from '@/core/di/service_locator'
+import { textOf } from '@/core/error/exceptions'
+import { CustomLogger } from '@/core/network/custom_logger'
+import { NotificationManager } from '@/core/notifications/notification_manager'
+import { Analytics } from '@/platform/analytics/analytics'
+import { PushMessaging } from '@/platform/push/push_messaging'
 
 export const beginCheckoutEvent = {
   name: 'begin_checkout',

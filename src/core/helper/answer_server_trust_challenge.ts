@@ -1,4 +1,4 @@
-import type { ServerTrustAnswer, ServerTrustChallenge } from '../../platform/webview/web_view'
+import type { ServerTrustAnswer, ServerTrustChallenge } from '@/platform/webview/web_view'
 
 /**
  * The answer to a web view's server-certificate challenge: the platform's default validation of

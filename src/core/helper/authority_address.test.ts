@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { pageTrustOf } from '../../platform/webview/page_trust'
+import { pageTrustOf } from '@/platform/webview/page_trust'
 import { isAuthorityAddress, trustedOriginRules, type AuthoritySites } from './authority_address'
 
 const sites: AuthoritySites = {

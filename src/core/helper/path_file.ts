@@ -1,4 +1,4 @@
-import type { WebViewController } from '../../platform/webview/web_view'
+import type { WebViewController } from '@/platform/webview/web_view'
 import { appSettings } from '../config/app_settings'
 import { textOf } from '../error/exceptions'
 import type { NavigatorState } from '../navigation/navigator_state'

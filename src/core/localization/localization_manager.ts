@@ -3,15 +3,17 @@ import { CacheException, FormatException, textOf } from '../error/exceptions'
 import { CustomLogger } from '../network/custom_logger'
 import { SharedPrefsManagerImpl } from '../storage/shared_prefs_manager_impl'
 import { LayoutDirection } from '../utils/custom_enums'
-import { AssetLoader } from '../../platform/assets/asset_loader'
-import type { Preferences } from '../../platform/preferences/preferences'
+import { AssetLoader } from '@/platform/assets/asset_loader'
+import type { Preferences } from '@/platform/preferences/preferences'
+import { storedKeys } from '../storage/stored_keys'
 
 export interface AppLocale {
   readonly languageCode: string
   readonly countryCode?: string
 }
 
-export const langCodeKey = 'saveUserLangCode'
+/** The one key of the stored language; this class is its only reader and writer. */
+export const langCodeKey = storedKeys.langCode.name
 
 export function translationAssetOf(languageCode: string): string {
   return `assets/languages/${languageCode}.json`
@@ -96,6 +98,11 @@ export class LocalizationManager extends SharedPrefsManagerImpl {
 
   changeToArabic(): void {
     this.changeLanguage('ar')
+  }
+
+  /** Whether the stored language is Arabic; before one is stored, the language in force decides. */
+  get isArabic(): boolean {
+    return (this.storedLanguage() ?? this.locale.languageCode) === 'ar'
   }
 
   get properDirection(): 'ltr' | 'rtl' {

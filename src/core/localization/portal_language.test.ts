@@ -1,6 +1,6 @@
 import { serviceLocator } from '../di/service_locator'
 import { assetsOf, memoryPreferences } from '../testing/network_harness'
-import { Preferences } from '../../platform/preferences/preferences'
+import { Preferences } from '@/platform/preferences/preferences'
 import { LocalizationManager } from './localization_manager'
 import { portalLanguage } from './portal_language'
 

@@ -1,5 +1,5 @@
 import { serviceLocator } from '../di/service_locator'
-import { Preferences } from '../../platform/preferences/preferences'
+import { Preferences } from '@/platform/preferences/preferences'
 import { LocalizationManager, langCodeKey } from './localization_manager'
 import { translate } from './translate'
 

@@ -1,21 +1,28 @@
 import type { ReactNode } from 'react'
 import { createNavigatorKey, type NavigatorState } from './navigator_state'
+import { pageOf, type PageRoute } from './page_route'
+
+/** A page to open: the page itself, or a route of another feature with its arguments. */
+type Destination<A> = [page: ReactNode] | [route: PageRoute<A>, args: A]
+
+const pageFrom = <A>(destination: Destination<A>): ReactNode =>
+  destination.length === 2 ? pageOf(destination[0], destination[1]) : destination[0]
 
 /** Whole pages, opened on the app screen's navigator from anywhere, without a build context. */
 export const Compass = {
   navigatorKey: createNavigatorKey(),
 
-  navTo<T = unknown>(page: ReactNode): Promise<T | undefined> {
-    return appNavigator().push<T>(page)
+  navTo<T = unknown, A = never>(...destination: Destination<A>): Promise<T | undefined> {
+    return appNavigator().push<T>(pageFrom(destination))
   },
 
-  replaceWith<T = unknown>(page: ReactNode): Promise<T | undefined> {
-    return appNavigator().replace<T>(page)
+  replaceWith<T = unknown, A = never>(...destination: Destination<A>): Promise<T | undefined> {
+    return appNavigator().replace<T>(pageFrom(destination))
   },
 
-  /** `page` becomes the only route; going back from it leaves the app. */
-  replaceAllWith<T = unknown>(page: ReactNode): Promise<T | undefined> {
-    return appNavigator().replaceAll<T>(page)
+  /** The page becomes the only route; going back from it leaves the app. */
+  replaceAllWith<T = unknown, A = never>(...destination: Destination<A>): Promise<T | undefined> {
+    return appNavigator().replaceAll<T>(pageFrom(destination))
   },
 
   /** Closes the top route of the given navigator (inside a tab, the tab's own). */

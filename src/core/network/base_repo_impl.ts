@@ -10,6 +10,7 @@ import { mapCallError } from './error_mapping'
 import { HttpClient, setInterceptors } from './http_client'
 import { logText, redactBody, redactHeaders, redactUrl } from './log_redaction'
 import { RequestInterceptor } from './request_interceptor'
+import { isWebAddress } from './web_address'
 
 export interface BaseRepository {
   getUrl(path: string, qryStr: string): Promise<string>
@@ -28,15 +29,6 @@ const redirectLimit = 21
 export function endpointOf(path: string): string {
   const index = path.lastIndexOf('v1/')
   return index < 0 ? path : path.slice(index + 'v1/'.length)
-}
-
-function isHttpAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url)
-    return protocol === 'https:' || protocol === 'http:'
-  } catch {
-    return false
-  }
 }
 
 /**
@@ -113,7 +105,7 @@ export class BaseRepoImpl implements BaseRepository {
    * (a dozen when the frame opens) are set up after that page is on screen, not before.
    */
   private async send(config: AxiosRequestConfig & { url: string }): Promise<AxiosResponse<unknown>> {
-    if (!isHttpAddress(config.url)) throw new AxiosError('No server address is configured', AxiosError.ERR_INVALID_URL)
+    if (!isWebAddress(config.url)) throw new AxiosError('No server address is configured', AxiosError.ERR_INVALID_URL)
     await yieldToMain()
     return this.client.request(config)
   }

@@ -1,4 +1,4 @@
-import type { WebCookie } from '../../platform/cookies/cookie_store'
+import type { WebCookie } from '@/platform/cookies/cookie_store'
 
 /** The "Cookie" header of a byte download: each cookie as name=value; with nothing between them. */
 export function buildCookieHeader(cookies: readonly Pick<WebCookie, 'name' | 'value'>[]): string {

@@ -1,4 +1,4 @@
-import type { ConnectionKind, Connectivity } from '../../platform/connectivity/connectivity'
+import type { ConnectionKind, Connectivity } from '@/platform/connectivity/connectivity'
 import { ConnectivityFlag, InternetHelper } from './internet_helper'
 
 function fakeConnectivity(start: ConnectionKind) {

@@ -1,5 +1,5 @@
 import { serviceLocator } from '../di/service_locator'
-import { Connectivity, type ConnectionKind } from '../../platform/connectivity/connectivity'
+import { Connectivity, type ConnectionKind } from '@/platform/connectivity/connectivity'
 
 /** The app-wide connectivity flag: false until the first check, then it follows the platform. */
 export class ConnectivityFlag {

@@ -1,6 +1,6 @@
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
-import type { DeviceInfo } from '../../platform/device/device_info'
-import type { HttpPlatform } from '../../platform/http/http_platform'
+import type { DeviceInfo } from '@/platform/device/device_info'
+import type { HttpPlatform } from '@/platform/http/http_platform'
 import type { ICookieManager } from '../storage/cookie_manager_impl'
 import type { LocalStorageLoginRepo } from '../storage/local_storage_login_repo'
 import { buildCookieHeader } from './cookie_header'

@@ -1,4 +1,4 @@
-import type { AppInfo, HardwareInfo } from '../../platform/device/device_info'
+import type { AppInfo, HardwareInfo } from '@/platform/device/device_info'
 
 /** The device pixel ratio with at least one digit after the point (3.0, 2.75). */
 function ratioText(ratio: number): string {

@@ -1,5 +1,5 @@
 import { CustomLogger } from '../network/custom_logger'
-import type { PushMessage, PushMessaging } from '../../platform/push/push_messaging'
+import type { PushMessage, PushMessaging } from '@/platform/push/push_messaging'
 
 /** A message that arrived in the background: the push service is started again and the message logged. */
 export async function firebaseMessagingBackgroundHandler(push: PushMessaging, message: PushMessage): Promise<void> {

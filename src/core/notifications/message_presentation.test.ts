@@ -1,4 +1,4 @@
-import type { PushMessage } from '../../platform/push/push_messaging'
+import type { PushMessage } from '@/platform/push/push_messaging'
 import { presentForegroundMessage, presentOpenedMessage } from './message_presentation'
 
 describe('how a push message is presented', () => {

@@ -1,4 +1,4 @@
-import type { PushMessage } from '../../platform/push/push_messaging'
+import type { PushMessage } from '@/platform/push/push_messaging'
 
 export interface ShownAlert {
   readonly title: string

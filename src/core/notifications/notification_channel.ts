@@ -1,4 +1,4 @@
-import type { NotificationChannel } from '../../platform/push/local_notifications'
+import type { NotificationChannel } from '@/platform/push/local_notifications'
 
 /** The app's one Android notification channel. */
 export const channel: NotificationChannel = Object.freeze({

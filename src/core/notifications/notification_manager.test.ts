@@ -1,5 +1,5 @@
-import { BrowserPushMessaging } from '../../platform/push/browser_push_messaging'
-import { RecordingLocalNotifications } from '../../platform/push/recording_local_notifications'
+import { BrowserPushMessaging } from '@/platform/push/browser_push_messaging'
+import { RecordingLocalNotifications } from '@/platform/push/recording_local_notifications'
 import { quietConsole } from '../testing/quiet_console'
 import { NotificationManager, type NotificationServices } from './notification_manager'
 

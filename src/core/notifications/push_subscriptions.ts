@@ -1,4 +1,4 @@
-import type { PushMessaging } from '../../platform/push/push_messaging'
+import type { PushMessaging } from '@/platform/push/push_messaging'
 
 export type PushSubscriptionKind = 'background' | 'foreground' | 'openedApp'
 

@@ -1,5 +1,5 @@
-import { MemoryCookieStore } from '../../platform/cookies/memory_cookie_store'
-import type { CookieStore } from '../../platform/cookies/cookie_store'
+import { MemoryCookieStore } from '@/platform/cookies/memory_cookie_store'
+import type { CookieStore } from '@/platform/cookies/cookie_store'
 import { quietConsole } from '../testing/quiet_console'
 import { CookieManagerImpl } from './cookie_manager_impl'
 

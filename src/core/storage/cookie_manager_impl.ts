@@ -1,7 +1,7 @@
 import { serviceLocator, token } from '../di/service_locator'
 import { textOf } from '../error/exceptions'
 import { CustomLogger } from '../network/custom_logger'
-import { CookieStore, type WebCookie } from '../../platform/cookies/cookie_store'
+import { CookieStore, type WebCookie } from '@/platform/cookies/cookie_store'
 
 export interface CookieOptions {
   readonly domain?: string

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios'
-import { MemoryFileSystem } from '../../platform/files/memory_file_system'
-import type { FileSystem } from '../../platform/files/file_system'
+import { MemoryFileSystem } from '@/platform/files/memory_file_system'
+import type { FileSystem } from '@/platform/files/file_system'
 import { setUpNetwork, type Answer, type NetworkHarness } from '../testing/network_harness'
 import { quietConsole } from '../testing/quiet_console'
 import { FileManagerImpl } from './file_manager_impl'

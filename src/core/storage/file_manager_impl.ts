@@ -4,7 +4,7 @@ import { textOf } from '../error/exceptions'
 import { CustomLogger } from '../network/custom_logger'
 import { HttpClient, ensureRequestInterceptor } from '../network/http_client'
 import { RequestInterceptor } from '../network/request_interceptor'
-import { FileSystem } from '../../platform/files/file_system'
+import { FileSystem } from '@/platform/files/file_system'
 import { fallbackContentType, mimeTypeOf } from './mime_types'
 import { safeFileName } from './safe_file_name'
 

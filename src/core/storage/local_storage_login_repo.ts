@@ -2,8 +2,8 @@ import { serviceLocator, token } from '../di/service_locator'
 import { CacheException, textOf } from '../error/exceptions'
 import { customEndpoints } from '../network/custom_endpoints'
 import { CustomLogger } from '../network/custom_logger'
-import type { Preferences } from '../../platform/preferences/preferences'
-import type { WebCookie } from '../../platform/cookies/cookie_store'
+import type { Preferences } from '@/platform/preferences/preferences'
+import type { WebCookie } from '@/platform/cookies/cookie_store'
 import { ICookieManager } from './cookie_manager_impl'
 import { SharedPrefsManagerImpl } from './shared_prefs_manager_impl'
 import { formatStoredTime, parseStoredTime } from './sign_in_time'
@@ -33,6 +33,7 @@ export function isSessionCookie(cookie: Pick<WebCookie, 'name'>): boolean {
   return cookie.name.startsWith('CookiesC')
 }
 
+/** The session's key names (see `storedKeys` for each key's form and lifetime). */
 export const sessionKeys = {
   token: 'saveUserToken',
   signInTime: 'userLastLoggedInTime',

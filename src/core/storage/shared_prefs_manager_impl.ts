@@ -1,6 +1,6 @@
 import { serviceLocator } from '../di/service_locator'
 import { CacheException } from '../error/exceptions'
-import { Preferences } from '../../platform/preferences/preferences'
+import { Preferences } from '@/platform/preferences/preferences'
 
 /** The base of every preference-backed store: each value is kept as its JSON text under its key. */
 export class SharedPrefsManagerImpl {

@@ -1,20 +1,10 @@
 import { useState, type ReactNode } from 'react'
-import { serviceLocator } from '../di/service_locator'
-import { LocalStorageLoginRepo } from '../storage/local_storage_login_repo'
 import { custom_text_style } from '../utils/custom_text_style'
 import { SizeConfig } from '../utils/size_config'
 import { CustomText } from './custom_text'
 import { imageAlreadyLoaded } from './image_already_loaded'
 import { VerticalSpace } from './spaces'
-
-/** Whether the stored language is Arabic; false while none is stored. */
-function storedLanguageIsArabic(): boolean {
-  try {
-    return serviceLocator.get(LocalStorageLoginRepo).isArabicLanguage()
-  } catch {
-    return false
-  }
-}
+import { storedLanguageIsArabic } from '../localization/app_language'
 
 /** A service's entry in the lists: its title with its icon at the other end, and its description. */
 export const CustomItemListView = {

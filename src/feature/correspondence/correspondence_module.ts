@@ -1,4 +1,4 @@
-import type { ServiceLocator } from '../../core/di/service_locator'
+import type { ServiceLocator } from '@/core/di/service_locator'
 import { CorrespondRepoImpl, CorrespondsRepo } from './data/correspond_repo'
 import { CorrespondBusinessImp, CorrespondenceBusiness } from './domain/correspondence_business'
 import { CorrespondUseCase } from './domain/usecases/correspond_use_case'

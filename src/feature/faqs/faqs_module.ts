@@ -1,5 +1,5 @@
-import type { ServiceLocator } from '../../core/di/service_locator'
-import { Preferences } from '../../platform/preferences/preferences'
+import type { ServiceLocator } from '@/core/di/service_locator'
+import { Preferences } from '@/platform/preferences/preferences'
 import { FAQsRepo, FAQsRepoImpl } from './data/faqs_repo'
 import { FAQsStorageRepo, FAQsStorageRepoImpl } from './data/faqs_storage_repo'
 import { FAQsBusiness, FAQsBusinessImpl } from './domain/faqs_business'

@@ -1,5 +1,5 @@
-import type { ServiceLocator } from '../../core/di/service_locator'
-import { HomeBusiness } from '../home/domain/home_business'
+import type { ServiceLocator } from '@/core/di/service_locator'
+import { HomeBusiness } from '@/feature/home/domain/home_business'
 import { UserDocumentCategoryRepo, UserDocumentCtegoryRepoImpl } from './data/user_document_category_repo'
 import { UserDocumentsImpl, UserDocumentsRepo } from './data/user_documents_repo'
 import { DocumentsCategories } from './domain/usecases/documents_categories'

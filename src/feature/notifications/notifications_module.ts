@@ -1,4 +1,4 @@
-import type { ServiceLocator } from '../../core/di/service_locator'
+import type { ServiceLocator } from '@/core/di/service_locator'
 import { NotificationsRepo, NotificationsRepoImpl } from './data/notifications_repo'
 import { NotificationsBusiness, NotificationsBusinessImpl } from './domain/notifications_business'
 import { MarkAsSeen } from './domain/usecases/mark_as_seen'

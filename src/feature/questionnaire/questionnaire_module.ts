@@ -1,4 +1,4 @@
-import type { ServiceLocator } from '../../core/di/service_locator'
+import type { ServiceLocator } from '@/core/di/service_locator'
 import { QuestionnaireRepo, QuestionnaireRepoImpl } from './data/questionnaire_repo'
 import { QuestionnaireBusiness, QuestionnaireBusinessImpl } from './domain/questionnaire_business'
 import { Question2 } from './domain/usecases/question2'

@@ -1,7 +1,6 @@
-import type { ServiceLocator } from '../../core/di/service_locator'
-import { LocalStorageLoginRepo } from '../../core/storage/local_storage_login_repo'
-import { Preferences } from '../../platform/preferences/preferences'
-import { DeviceRegistration } from '../authentication/domain/device_registration'
+import type { ServiceLocator } from '@/core/di/service_locator'
+import { Preferences } from '@/platform/preferences/preferences'
+import { DeviceRegistration } from '@/feature/authentication/domain/device_registration'
 import { ProfileStorageRepo, ProfileStorageRepoImpl } from './data/profile_storage_repo'
 import { UserProfileRepo, UserProfileRepoImpl } from './data/user_profile_repo'
 import { Complaint } from './domain/usecases/complaint'
@@ -19,15 +18,7 @@ import { ComplianceSuggestionsCubit } from './presentation/compliance_suggestion
 import { NationalAddressCubit } from './presentation/national_address_cubit'
 import { ProfileTokenCubit } from './presentation/profile_token_cubit'
 import { UserProfileCubit } from './presentation/user_profile_cubit'
-
-/** Whether the stored language is Arabic; before any language is stored, it is not. */
-function isArabicStored(locator: ServiceLocator): boolean {
-  try {
-    return locator.get(LocalStorageLoginRepo).isArabicLanguage()
-  } catch {
-    return false
-  }
-}
+import { storedLanguageIsArabic } from '@/core/localization/app_language'
 
 /** The account's registrations; the profile holder also needs the device registration (`registerDeviceRegistration`). */
 export function registerSettings(locator: ServiceLocator): void {
@@ -49,10 +40,10 @@ export function registerSettings(locator: ServiceLocator): void {
       new UserProfileCubit(locator.get(UserProfileImage), locator.get(UpdateProfileImage), locator.get(UserProfile), {
         preferences: locator.get(Preferences),
         deviceRegistration: locator.get(DeviceRegistration),
-        isArabic: () => isArabicStored(locator),
+        isArabic: () => storedLanguageIsArabic(),
       }),
   )
-  locator.registerFactory(NationalAddressCubit, () => new NationalAddressCubit(locator.get(UserNationalAddress), () => isArabicStored(locator)))
+  locator.registerFactory(NationalAddressCubit, () => new NationalAddressCubit(locator.get(UserNationalAddress), () => storedLanguageIsArabic()))
   locator.registerFactory(ProfileTokenCubit, () => new ProfileTokenCubit(locator.get(UserProfile)))
   locator.registerFactory(ChannelCubit, () => new ChannelCubit())
   locator.registerFactory(ComplianceSuggestionsCubit, () => new ComplianceSuggestionsCubit(locator.get(Complaint)))

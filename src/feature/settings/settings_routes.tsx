@@ -1,4 +1,4 @@
-import { lazyPage } from '../../core/navigation/lazy_page'
+import { lazyPage } from '@/core/navigation/lazy_page'
 
 // The settings feature's pages that other features and the tab open. Each loads its code when
 // first opened, not with the frame.

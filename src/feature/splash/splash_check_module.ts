@@ -1,4 +1,4 @@
-import type { ServiceLocator } from '../../core/di/service_locator'
+import type { ServiceLocator } from '@/core/di/service_locator'
 import { SplashServices, SplashServicesImpl } from './data/splash_services'
 import { CheckVersion } from './domain/check_version'
 import { SplashBusiness, SplashBusinessImpl } from './domain/splash_business'

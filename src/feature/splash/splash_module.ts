@@ -1,8 +1,8 @@
-import type { ServiceLocator } from '../../core/di/service_locator'
-import { translate } from '../../core/localization/translate'
-import { InternetHelper } from '../../core/network/internet_helper'
-import { LocalStorageLoginRepo } from '../../core/storage/local_storage_login_repo'
-import { DeviceInfo } from '../../platform/device/device_info'
+import type { ServiceLocator } from '@/core/di/service_locator'
+import { translate } from '@/core/localization/translate'
+import { InternetHelper } from '@/core/network/internet_helper'
+import { LocalStorageLoginRepo } from '@/core/storage/local_storage_login_repo'
+import { DeviceInfo } from '@/platform/device/device_info'
 import { CheckVersion } from './domain/check_version'
 import { SplashCubit } from './presentation/splash_cubit'
 

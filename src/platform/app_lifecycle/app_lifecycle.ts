@@ -1,4 +1,4 @@
-import { token } from '../../core/di/service_locator'
+import { token } from '@/core/di/service_locator'
 
 /** The application's lifecycle states, as the app's screens receive them. */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached'

@@ -1,4 +1,4 @@
-import { token } from '../../core/di/service_locator'
+import { token } from '@/core/di/service_locator'
 
 /** Reads the app's bundled asset files by their path under the app's root ("assets/..."). */
 export interface AssetLoader {

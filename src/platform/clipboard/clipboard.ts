@@ -1,4 +1,4 @@
-import { token } from '../../core/di/service_locator'
+import { token } from '@/core/di/service_locator'
 
 /** The system clipboard, for plain text. */
 export interface Clipboard {

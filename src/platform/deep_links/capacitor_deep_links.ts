@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app'
-import { CustomLogger } from '../../core/network/custom_logger'
+import { CustomLogger } from '@/core/network/custom_logger'
 import { routePathOf, type DeepLinks } from './deep_links'
 
 export type NativeLinkEvents = Pick<typeof App, 'addListener' | 'getLaunchUrl'>

@@ -1,4 +1,4 @@
-import { token } from '../../core/di/service_locator'
+import { token } from '@/core/di/service_locator'
 
 /** Links that open the app at one of its routes ("/Services/Details/IND-CVMAP"). */
 export interface DeepLinks {

@@ -1,4 +1,4 @@
-import { token } from '../../core/di/service_locator'
+import { token } from '@/core/di/service_locator'
 
 /** Opens a file of the app's folders in the system's viewer for its type. */
 export interface FileOpener {

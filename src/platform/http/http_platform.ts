@@ -1,5 +1,5 @@
 import type { AxiosAdapter } from 'axios'
-import { token } from '../../core/di/service_locator'
+import { token } from '@/core/di/service_locator'
 
 /** How HTTP calls leave the app on this platform. */
 export interface HttpPlatform {

@@ -1,4 +1,4 @@
-import { ServiceLocator } from '../../core/di/service_locator'
+import { ServiceLocator } from '@/core/di/service_locator'
 import { BrowserHttpPlatform } from './browser_http_platform'
 import { CapacitorHttpPlatform } from './capacitor_http_platform'
 import { HttpPlatform } from './http_platform'

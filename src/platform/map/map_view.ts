@@ -1,4 +1,4 @@
-import { token } from '../../core/di/service_locator'
+import { token } from '@/core/di/service_locator'
 import type { MapPoint } from './map_point'
 
 export type MapType = 'normal' | 'satellite'

@@ -1,4 +1,4 @@
-import { token } from '../../core/di/service_locator'
+import { token } from '@/core/di/service_locator'
 
 /** The host app's native side ("my_native_plugin"). */
 export interface NativeChannel {

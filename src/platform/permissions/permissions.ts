@@ -1,4 +1,4 @@
-import { token } from '../../core/di/service_locator'
+import { token } from '@/core/di/service_locator'
 
 /**
  * The runtime permissions the app asks for, by name: the phone's, and the camera, storage and

@@ -1,6 +1,7 @@
 import { SecureStorage, type SecureStoragePlugin } from '@aparajita/capacitor-secure-storage'
 import { Preferences as PlainPreferences, type PreferencesPlugin } from '@capacitor/preferences'
-import { secretPreferenceKeys, type PreferencesBackend } from './preferences'
+import { secretKeyNames } from '@/core/storage/stored_keys'
+import type { PreferencesBackend } from './preferences'
 
 export type PlainStore = Pick<PreferencesPlugin, 'keys' | 'get' | 'set' | 'remove'>
 export type SecureStore = Pick<SecureStoragePlugin, 'getItem' | 'setItem' | 'removeItem'>
@@ -13,6 +14,7 @@ export class CapacitorPreferencesBackend implements PreferencesBackend {
   constructor(
     private readonly plain: PlainStore = PlainPreferences,
     private readonly secure: SecureStore = SecureStorage,
+    private readonly secretKeys: ReadonlySet<string> = secretKeyNames,
   ) {}
 
   /**
@@ -27,7 +29,7 @@ export class CapacitorPreferencesBackend implements PreferencesBackend {
     for (const key of keys) {
       const { value } = await this.plain.get({ key })
       if (value === null) continue
-      if (secretPreferenceKeys.has(key)) strayed.set(key, value)
+      if (this.secretKeys.has(key)) strayed.set(key, value)
       else values.set(key, value)
     }
     const secrets = await this.readSecrets()
@@ -46,13 +48,13 @@ export class CapacitorPreferencesBackend implements PreferencesBackend {
   }
 
   async write(key: string, value: string): Promise<void> {
-    if (secretPreferenceKeys.has(key)) await this.secure.setItem(key, value)
+    if (this.secretKeys.has(key)) await this.secure.setItem(key, value)
     else await this.plain.set({ key, value })
   }
 
   async delete(key: string): Promise<void> {
     // A secret is also removed from the plain store, in case a move left a copy there.
-    if (secretPreferenceKeys.has(key)) await Promise.all([this.secure.removeItem(key), this.plain.remove({ key })])
+    if (this.secretKeys.has(key)) await Promise.all([this.secure.removeItem(key), this.plain.remove({ key })])
     else await this.plain.remove({ key })
   }
 
@@ -60,7 +62,7 @@ export class CapacitorPreferencesBackend implements PreferencesBackend {
   private async readSecrets(): Promise<Map<string, string>> {
     const secrets = new Map<string, string>()
     try {
-      for (const key of secretPreferenceKeys) {
+      for (const key of this.secretKeys) {
         const value = await this.secure.getItem(key)
         if (value !== null) secrets.set(key, value)
       }

@@ -1,4 +1,4 @@
-import { token } from '../../core/di/service_locator'
+import { token } from '@/core/di/service_locator'
 
 /**
  * The device's key-value preferences, read from an in-memory mirror that is loaded before the

@@ -1,4 +1,4 @@
-import { token } from '../../core/di/service_locator'
+import { token } from '@/core/di/service_locator'
 import type { WebViewController } from '../webview/web_view'
 
 /** Sends the page shown in a web view to the platform's print service. */

@@ -1,4 +1,4 @@
-import { token } from '../../core/di/service_locator'
+import { token } from '@/core/di/service_locator'
 
 /** An Android notification channel, with the fields Android knows it by. */
 export interface NotificationChannel {

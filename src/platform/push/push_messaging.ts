@@ -1,4 +1,4 @@
-import { token } from '../../core/di/service_locator'
+import { token } from '@/core/di/service_locator'
 
 /** The part of a push message that the system shows. */
 export interface PushNotificationPart {

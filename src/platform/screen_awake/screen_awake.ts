@@ -1,4 +1,4 @@
-import { token } from '../../core/di/service_locator'
+import { token } from '@/core/di/service_locator'
 
 /** Keeps the screen on while a page asks for it. */
 export interface ScreenAwake {

@@ -1,4 +1,4 @@
-import { token } from '../../core/di/service_locator'
+import { token } from '@/core/di/service_locator'
 
 /** The system back: the Android back button on a device, the browser's back in a browser. */
 export interface SystemBack {

@@ -1,4 +1,4 @@
-import { token } from '../../core/di/service_locator'
+import { token } from '@/core/di/service_locator'
 
 /**
  * Opens an address (a web page, "mailto:", "tel:") in another app. It checks nothing about the

@@ -1,4 +1,4 @@
-import { token } from '../../core/di/service_locator'
+import { token } from '@/core/di/service_locator'
 
 /** Lets a desktop browser's developer tools inspect the app's web views. */
 export interface WebContentDebugging {

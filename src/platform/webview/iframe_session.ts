@@ -1,6 +1,7 @@
 import { instrumentFrame } from './frame_instrumentation'
 import { plainValue } from './plain_value'
-import { isWebAddress, type WebViewCallbacks, type WebViewController, type WebViewDownloadRequest } from './web_view'
+import { isWebAddress } from '@/core/network/web_address'
+import type { WebViewCallbacks, WebViewController, WebViewDownloadRequest } from './web_view'
 import type { WebViewRecorder } from './web_view_recorder'
 
 /** How often a navigation away is checked for its new document. */

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react'
-import { appSettings } from '../../core/config/app_settings'
+import { appSettings } from '@/core/config/app_settings'
 import { IframeSession } from './iframe_session'
 import type { WebViewFactory, WebViewProps } from './web_view'
 import { installWebViewRecorder, webViewRecorder } from './web_view_recorder'

@@ -3,7 +3,8 @@ import { BackgroundColor, ToolBarType } from '@capgo/inappbrowser'
 import type { NativeBrowser, NativeBrowserEvents } from './native_browser'
 import type { PageTrust } from './page_trust'
 import { sealEvaluation, type SealedEvaluation } from './sealed_evaluation'
-import { isWebAddress, type WebViewCallbacks, type WebViewController, type WebViewSettings } from './web_view'
+import { isWebAddress } from '@/core/network/web_address'
+import type { WebViewCallbacks, WebViewController, WebViewSettings } from './web_view'
 import type { WebViewRecorder } from './web_view_recorder'
 
 /** Where the native view sits on the screen, in the device's pixels. */

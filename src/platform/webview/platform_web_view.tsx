@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { serviceLocator } from '../../core/di/service_locator'
+import { serviceLocator } from '@/core/di/service_locator'
 import { WebViewFactory, type WebViewProps } from './web_view'
 
 /** The platform's web view, as registered for this run (the device's or the browser's). */

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react'
-import { token } from '../../core/di/service_locator'
+import { token } from '@/core/di/service_locator'
 
 /** A load that failed: the address, the kind of error (platform's name) and its description. */
 export interface WebViewLoadError {
@@ -104,14 +104,3 @@ export interface WebViewFactory {
   readonly element: ComponentType<WebViewProps>
 }
 export const WebViewFactory = token<WebViewFactory>('WebViewFactory')
-
-/** Whether an address may be loaded or handed on: http and https only. */
-export function isWebAddress(url: string | undefined): url is string {
-  if (url === undefined) return false
-  try {
-    const { protocol } = new URL(url)
-    return protocol === 'http:' || protocol === 'https:'
-  } catch {
-    return false
-  }
-}

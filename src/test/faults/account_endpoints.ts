@@ -1,9 +1,9 @@
 // The profile's calls.
-import { UserProfileModel } from '../../feature/settings/data/models/user_profile_model'
-import { ProfileStorageRepo, profileCacheKey } from '../../feature/settings/data/profile_storage_repo'
-import { NationalAddressCubit } from '../../feature/settings/presentation/national_address_cubit'
-import { UserProfileCubit } from '../../feature/settings/presentation/user_profile_cubit'
-import type { UserProfileState } from '../../feature/settings/presentation/user_profile_state'
+import { UserProfileModel } from '@/feature/settings/data/models/user_profile_model'
+import { ProfileStorageRepo, profileCacheKey } from '@/feature/settings/data/profile_storage_repo'
+import { NationalAddressCubit } from '@/feature/settings/presentation/national_address_cubit'
+import { UserProfileCubit } from '@/feature/settings/presentation/user_profile_cubit'
+import type { UserProfileState } from '@/feature/settings/presentation/user_profile_state'
 import { failsWith, loads } from './bad_answers'
 import { api, envelope, get, type Endpoint, type RunContext } from './endpoint'
 

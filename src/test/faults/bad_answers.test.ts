@@ -1,11 +1,11 @@
 // @vitest-environment node
 // Every call the app makes, answered badly in every way we know of, through the real
 // repositories, business objects and state holders and a real HTTP server.
-import { serviceLocator } from '../../core/di/service_locator'
-import { FAQsStorageRepo, faqsCacheKey } from '../../feature/faqs/data/faqs_storage_repo'
-import { ServicesStorageRepo, servicesCacheKey } from '../../feature/services/data/services_storage_repo'
-import { ProfileStorageRepo, profileCacheKey } from '../../feature/settings/data/profile_storage_repo'
-import { quietConsole } from '../../core/testing/quiet_console'
+import { serviceLocator } from '@/core/di/service_locator'
+import { FAQsStorageRepo, faqsCacheKey } from '@/feature/faqs/data/faqs_storage_repo'
+import { ServicesStorageRepo, servicesCacheKey } from '@/feature/services/data/services_storage_repo'
+import { ProfileStorageRepo, profileCacheKey } from '@/feature/settings/data/profile_storage_repo'
+import { quietConsole } from '@/core/testing/quiet_console'
 import { accountEndpoints, cachedProfile } from './account_endpoints'
 import { badAnswersFor } from './bad_answers'
 import { runCase, type CaseSetting } from './case_runner'

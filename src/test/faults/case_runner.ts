@@ -1,8 +1,8 @@
 // Runs one endpoint with one bad answer and checks what every case must hold: the outcome the
 // state holder reaches (bounded, so a holder stuck loading fails), its message, the end of the
 // session on 401, the stored copies, and that nothing escapes as an uncaught error.
-import type { StateHolder } from '../../core/bloc/cubit'
-import { serviceLocator } from '../../core/di/service_locator'
+import type { StateHolder } from '@/core/bloc/cubit'
+import { serviceLocator } from '@/core/di/service_locator'
 import { backendMessage, signInPagePath, type BadAnswer, type Expected, type FailureKind } from './bad_answers'
 import type { Endpoint, Outcome, RunContext } from './endpoint'
 import { buildApp, englishText, pointApiAt } from './fault_app'

@@ -1,6 +1,6 @@
 // The coverage map's calls: the address search, the fibre parcel and the fixed obligations.
-import { CoverageMapsCubit } from '../../feature/services/presentation/coverage_maps/coverage_maps_cubit'
-import type { CoverageMapsStates } from '../../feature/services/presentation/coverage_maps/coverage_maps_state'
+import { CoverageMapsCubit } from '@/feature/services/presentation/coverage_maps/coverage_maps_cubit'
+import type { CoverageMapsStates } from '@/feature/services/presentation/coverage_maps/coverage_maps_state'
 import { loads } from './bad_answers'
 import { api, type Endpoint, type Outcome, type RunContext } from './endpoint'
 

@@ -1,9 +1,9 @@
 // What the suite knows of each endpoint: where it is, its good answer and how that answer may
 // be read (from `AnswerShape`), and how the state holder that calls it is driven and read.
-import type { StateHolder } from '../../core/bloc/cubit'
-import { serviceLocator, type Key } from '../../core/di/service_locator'
-import type { Failure } from '../../core/error/failures'
-import type { Either } from '../../core/usecases/either'
+import type { StateHolder } from '@/core/bloc/cubit'
+import { serviceLocator, type Key } from '@/core/di/service_locator'
+import type { Failure } from '@/core/error/failures'
+import type { Either } from '@/core/usecases/either'
 import type { AnswerShape, FailureKind } from './bad_answers'
 
 /** Where a state holder (or, without one, a use case) ended. */

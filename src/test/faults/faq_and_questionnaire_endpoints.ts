@@ -1,9 +1,9 @@
 // The FAQs and the active questionnaire.
-import { FAQsModel } from '../../feature/faqs/data/models/faqs_model'
-import { FAQsStorageRepo, faqsCacheKey } from '../../feature/faqs/data/faqs_storage_repo'
-import { FAQsCubit } from '../../feature/faqs/presentation/faqs_cubit'
-import { QuestionnaireCubit } from '../../feature/questionnaire/presentation/questionnaire_cubit'
-import type { QuestionnaireState } from '../../feature/questionnaire/presentation/questionnaire_state'
+import { FAQsModel } from '@/feature/faqs/data/models/faqs_model'
+import { FAQsStorageRepo, faqsCacheKey } from '@/feature/faqs/data/faqs_storage_repo'
+import { FAQsCubit } from '@/feature/faqs/presentation/faqs_cubit'
+import { QuestionnaireCubit } from '@/feature/questionnaire/presentation/questionnaire_cubit'
+import type { QuestionnaireState } from '@/feature/questionnaire/presentation/questionnaire_state'
 import { fails, loads } from './bad_answers'
 import { api, cacheExceptionOnly, get, type Endpoint, type Outcome, type RunContext } from './endpoint'
 

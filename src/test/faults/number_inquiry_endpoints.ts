@@ -1,6 +1,6 @@
 // The number inquiry's three calls, through its state holder. No inquiry stamps are stored, so
 // the device's limit lets every case through.
-import { InquireNumbersCubit } from '../../feature/services/presentation/inquiry/inquire_numbers_cubit'
+import { InquireNumbersCubit } from '@/feature/services/presentation/inquiry/inquire_numbers_cubit'
 import { loads } from './bad_answers'
 import { api, envelope, type Endpoint, type Outcome, type RunContext } from './endpoint'
 

@@ -1,3 +1,5 @@
+import { storedKeys } from '../../storage/stored_keys'
+
 /**
  * Every preference key that holds a list's filter choices. The sheets store them as typed
  * values (flag, whole number, list of texts), not as JSON texts; a whole number is a position
@@ -5,21 +7,21 @@
  */
 export const filterChoiceKeys = {
   /** Services: true while the favourites-only switch is on; absent otherwise. */
-  isFavoriteSwitch: 'isFavoriteSwitch',
+  isFavoriteSwitch: storedKeys.isFavoriteSwitch.name,
   /** Services: the ticked category positions as decimal texts, in tick order. */
-  selectIndexServices: 'selectIndexServices',
+  selectIndexServices: storedKeys.selectIndexServices.name,
   /** Requests: the chosen status group, 0 to 4. */
-  selectIndexCategoryReq: 'selectIndexCategoryReq',
+  selectIndexCategoryReq: storedKeys.selectIndexCategoryReq.name,
   /** Documents: the chosen category; 0 is "all". */
-  itemWalletSelected: 'itemWalletSelected',
+  itemWalletSelected: storedKeys.itemWalletSelected.name,
   /** Documents: the chosen status, 0 valid, 1 expired. */
-  itemWalletDocSelected: 'itemWalletDocSelected',
+  itemWalletDocSelected: storedKeys.itemWalletDocSelected.name,
   /** Correspondence: the chosen status. */
-  selectIndexPux: 'selectIndexPux',
+  selectIndexPux: storedKeys.selectIndexPux.name,
   /** Correspondence: the chosen category. */
-  selectIndexCategoryPux: 'selectIndexCategoryPux',
+  selectIndexCategoryPux: storedKeys.selectIndexCategoryPux.name,
   /** Numbers: the ticked provider names, in the language in force when ticked. */
-  selectedProviders: 'selectedProviders',
+  selectedProviders: storedKeys.selectedProviders.name,
 } as const
 
 export type FilterChoiceKey = (typeof filterChoiceKeys)[keyof typeof filterChoiceKeys]

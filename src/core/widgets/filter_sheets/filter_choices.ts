@@ -1,7 +1,7 @@
 import { serviceLocator } from '../../di/service_locator'
 import { textOf } from '../../error/exceptions'
 import { CustomLogger } from '../../network/custom_logger'
-import { Preferences } from '../../../platform/preferences/preferences'
+import { Preferences } from '@/platform/preferences/preferences'
 import { nothingChosen, type FilterChoiceKey } from './filter_choice_keys'
 
 /**

@@ -1,8 +1,6 @@
 import Checkbox from '@mui/material/Checkbox'
 import type { ReactNode } from 'react'
-import { serviceLocator } from '../../di/service_locator'
 import { translate } from '../../localization/translate'
-import { LocalStorageLoginRepo } from '../../storage/local_storage_login_repo'
 import { useAppColorScheme } from '../../theme/color_scheme'
 import { AppColors } from '../../utils/colors'
 import { custom_text_style } from '../../utils/custom_text_style'
@@ -10,17 +8,14 @@ import { SizeConfig } from '../../utils/size_config'
 import { CustomButton } from '../custom_button'
 import { CustomText } from '../custom_text'
 import { HorizontalSpace } from '../spaces'
+import { storedLanguageIsArabic } from '../../localization/app_language'
 
 // What every filter sheet shares: check rows in a scrolling box, the rows' direction, and the
 // "filter" and "reset" buttons as the sheet's last row.
 
 /** Whether the stored language is Arabic; false while none is stored. */
 export function sheetIsArabic(): boolean {
-  try {
-    return serviceLocator.isRegistered(LocalStorageLoginRepo) && serviceLocator.get(LocalStorageLoginRepo).isArabicLanguage()
-  } catch {
-    return false
-  }
+  return storedLanguageIsArabic()
 }
 
 /** The sheet's content, laid out in the direction of the stored language. */

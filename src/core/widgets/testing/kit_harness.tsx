@@ -15,10 +15,10 @@ import { ChatbotSession } from '../chatbot_session'
 import { KitRoutes } from '../kit_routes'
 import { OverlayHost } from '../overlay/overlay_host'
 import { appOverlay } from '../overlay/overlay_layer'
-import { Preferences } from '../../../platform/preferences/preferences'
-import type { MirroredPreferences } from '../../../platform/preferences/mirrored_preferences'
-import { RecordingUrlLauncher } from '../../../platform/url_launcher/recording_url_launcher'
-import { UrlLauncher } from '../../../platform/url_launcher/url_launcher'
+import { Preferences } from '@/platform/preferences/preferences'
+import type { MirroredPreferences } from '@/platform/preferences/mirrored_preferences'
+import { RecordingUrlLauncher } from '@/platform/url_launcher/recording_url_launcher'
+import { UrlLauncher } from '@/platform/url_launcher/url_launcher'
 
 /** The session store, reduced to what the kit asks of it; `resetResult` decides `resetToken`. */
 export class FakeSessionStore implements LocalStorageLoginRepo {

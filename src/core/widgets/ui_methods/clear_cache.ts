@@ -1,24 +1,14 @@
 import { serviceLocator } from '../../di/service_locator'
 import { textOf } from '../../error/exceptions'
 import { CustomLogger } from '../../network/custom_logger'
-import { Preferences } from '../../../platform/preferences/preferences'
+import { Preferences } from '@/platform/preferences/preferences'
+import { clearedOnLogOutKeyNames } from '../../storage/stored_keys'
 
 /**
  * The per-user choices forgotten when a session ends after a 401 answer, in removal order: the
  * filter choices of the lists and the cached profile picture. "selectedProviders" stays.
  */
-export const perUserPreferenceKeys = [
-  'itemServiceSelected',
-  'isFavoriteSwitch',
-  'selectIndexServices',
-  'itemNumbersSelected',
-  'itemWalletSelected',
-  'itemWalletDocSelected',
-  'selectIndexPux',
-  'selectIndexCategoryPux',
-  'selectIndexCategoryReq',
-  'image',
-] as const
+export const perUserPreferenceKeys: readonly string[] = clearedOnLogOutKeyNames
 
 /** Starts the removal of every per-user choice and returns at once. */
 export function clearCache(): void {

@@ -2,7 +2,7 @@ import { appSettings } from '../../config/app_settings'
 import { serviceLocator } from '../../di/service_locator'
 import { translate } from '../../localization/translate'
 import type { NavigatorState } from '../../navigation/navigator_state'
-import { UrlLauncher } from '../../../platform/url_launcher/url_launcher'
+import { UrlLauncher } from '@/platform/url_launcher/url_launcher'
 import { mailAddressOf, phoneAddressOf, webAddressOf } from './link_policy'
 import { showSnackBar } from './message_bars'
 

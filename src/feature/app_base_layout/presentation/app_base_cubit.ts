@@ -1,4 +1,4 @@
-import { Cubit } from '../../../core/bloc/cubit'
+import { Cubit } from '@/core/bloc/cubit'
 import { AppBaseState } from './app_base_state'
 
 /** The frame's selected tab; the frame starts at the home tab. */

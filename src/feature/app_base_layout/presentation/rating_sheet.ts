@@ -1,4 +1,4 @@
-import { token } from '../../../core/di/service_locator'
+import { token } from '@/core/di/service_locator'
 
 /** What the rating sheet over the frame is opened with. */
 export interface RatingSheetRequest {

@@ -1,10 +1,11 @@
 import type { Theme } from '@mui/material/styles'
-import { Cubit } from '../../../core/bloc/cubit'
-import { serviceLocator } from '../../../core/di/service_locator'
-import { Preferences } from '../../../platform/preferences/preferences'
+import { Cubit } from '@/core/bloc/cubit'
+import { serviceLocator } from '@/core/di/service_locator'
+import { Preferences } from '@/platform/preferences/preferences'
 import { darkTheme, lightTheme } from './app_themes'
+import { storedKeys } from '@/core/storage/stored_keys'
 
-export const themeModeKey = 'themeMode'
+export const themeModeKey = storedKeys.themeMode.name
 
 /** The app-wide theme; pages read `isDark` for their tints. */
 export class ThemeCubit extends Cubit<Theme> {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react'
-import { textOf } from '../../../core/error/exceptions'
-import { CustomLogger } from '../../../core/network/custom_logger'
-import { NotificationManager } from '../../../core/notifications/notification_manager'
+import { textOf } from '@/core/error/exceptions'
+import { CustomLogger } from '@/core/network/custom_logger'
+import { NotificationManager } from '@/core/notifications/notification_manager'
 
 /**
  * Makes sure the push handlers stand when the frame opens: start-up may have skipped them (no

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react'
-import { serviceLocator } from '../../../core/di/service_locator'
+import { serviceLocator } from '@/core/di/service_locator'
 import { ShowRatingSheet, type RatingSheetRequest } from './rating_sheet'
 
 /**

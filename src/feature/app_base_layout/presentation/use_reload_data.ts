@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react'
-import { useOptionalCubit } from '../../../core/bloc/cubit_provider'
-import { OrderBy } from '../../../core/utils/custom_enums'
-import { CorrespondCubit } from '../../correspondence/presentation/correspond_cubit'
-import { RequestDetailsCubit } from '../../home/presentation/request_details_cubit'
-import { MyDocumentsCubit } from '../../my_wallet/presentation/my_documents_cubit'
+import { useOptionalCubit } from '@/core/bloc/cubit_provider'
+import { OrderBy } from '@/core/utils/custom_enums'
+import { CorrespondCubit } from '@/feature/correspondence/presentation/correspond_cubit'
+import { RequestDetailsCubit } from '@/feature/home/presentation/request_details_cubit'
+import { MyDocumentsCubit } from '@/feature/my_wallet/presentation/my_documents_cubit'
 
 /**
  * Reloads the user's documents, requests and correspondence through the root route's state

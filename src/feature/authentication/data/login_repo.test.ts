@@ -1,6 +1,6 @@
 import { envelope } from '../../../../sandbox/api/envelope'
-import { quietConsole } from '../../../core/testing/quiet_console'
-import { onlyCall, repoAnswering } from '../../home/testing/repo_harness'
+import { quietConsole } from '@/core/testing/quiet_console'
+import { onlyCall, repoAnswering } from '@/feature/home/testing/repo_harness'
 import { LoginBusinessImpl } from '../domain/login_business'
 import { LoginRepoImpl } from './login_repo'
 

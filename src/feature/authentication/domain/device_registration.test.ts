@@ -1,5 +1,5 @@
-import { General } from '../../../core/error/failures'
-import { left, right } from '../../../core/usecases/either'
+import { General } from '@/core/error/failures'
+import { left, right } from '@/core/usecases/either'
 import type { DeviceIdParams } from './device_id_params'
 import { DeviceRegistration, type DeviceRegistrationSources } from './device_registration'
 import type { LoginBusiness } from './login_business'

@@ -1,4 +1,4 @@
-import { token } from '../../../core/di/service_locator'
+import { token } from '@/core/di/service_locator'
 import { sha256Hex } from './device_digest'
 import type { DeviceID } from './usecases/device_id'
 

@@ -1,7 +1,7 @@
 import { envelope } from '../../../../sandbox/api/envelope'
 import { correspondenceData } from '../../../../sandbox/fixtures/correspondence'
-import { quietConsole } from '../../../core/testing/quiet_console'
-import { onlyCall, repoAnswering } from '../../home/testing/repo_harness'
+import { quietConsole } from '@/core/testing/quiet_console'
+import { onlyCall, repoAnswering } from '@/feature/home/testing/repo_harness'
 import { CorrespondRepoImpl } from './correspond_repo'
 
 const make = (...args: ConstructorParameters<typeof CorrespondRepoImpl>) => new CorrespondRepoImpl(...args)

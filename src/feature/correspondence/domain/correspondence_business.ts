@@ -1,7 +1,7 @@
-import { token } from '../../../core/di/service_locator'
-import { textOf } from '../../../core/error/exceptions'
-import { General, type Failure } from '../../../core/error/failures'
-import { left, right, type Either } from '../../../core/usecases/either'
+import { token } from '@/core/di/service_locator'
+import type { Failure } from '@/core/error/failures'
+import { attempt } from '@/core/usecases/attempt'
+import type { Either } from '@/core/usecases/either'
 import type { CorrespondsRepo } from '../data/correspond_repo'
 import type { Correspondence } from '../data/models/correspondence'
 
@@ -13,11 +13,7 @@ export const CorrespondenceBusiness = token<CorrespondenceBusiness>('Corresponde
 export class CorrespondBusinessImp implements CorrespondenceBusiness {
   constructor(readonly repo: CorrespondsRepo) {}
 
-  async getAllCorrespondence(): Promise<Either<Failure, Correspondence>> {
-    try {
-      return right(await this.repo.getAllCorrespond())
-    } catch (error) {
-      return left(new General(textOf(error)))
-    }
+  getAllCorrespondence(): Promise<Either<Failure, Correspondence>> {
+    return attempt(() => this.repo.getAllCorrespond())
   }
 }

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../core/bloc/cubit'
+import { Cubit } from '@/core/bloc/cubit'
 import type { DataCorrespond } from '../data/models/correspondence'
 import { CorrespondParams } from '../domain/correspond_params'
 import type { CorrespondUseCase } from '../domain/usecases/correspond_use_case'

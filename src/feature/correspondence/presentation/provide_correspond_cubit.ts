@@ -1,5 +1,5 @@
-import { provide, type Provision } from '../../../core/bloc/cubit_provider'
-import { serviceLocator, type ServiceLocator } from '../../../core/di/service_locator'
+import { provide, type Provision } from '@/core/bloc/cubit_provider'
+import { serviceLocator, type ServiceLocator } from '@/core/di/service_locator'
 import { CorrespondCubit } from './correspond_cubit'
 
 /** A new `CorrespondCubit` from the locator that loads at once, as the root route provides it. */

@@ -1,8 +1,9 @@
-import { token } from '../../../core/di/service_locator'
-import { CacheException } from '../../../core/error/exceptions'
-import { asJsonObject, readInt } from '../../../core/network/response_envelope'
-import { SharedPrefsManagerImpl } from '../../../core/storage/shared_prefs_manager_impl'
+import { token } from '@/core/di/service_locator'
+import { CacheException } from '@/core/error/exceptions'
+import { asJsonObject, readInt } from '@/core/network/response_envelope'
+import { SharedPrefsManagerImpl } from '@/core/storage/shared_prefs_manager_impl'
 import { FAQsModel } from './models/faqs_model'
+import { storedKeys } from '@/core/storage/stored_keys'
 
 export interface FAQsStorageRepo {
   cacheFAQs(model: FAQsModel, serviceId: number): Promise<boolean>
@@ -11,7 +12,7 @@ export interface FAQsStorageRepo {
 }
 export const FAQsStorageRepo = token<FAQsStorageRepo>('FAQsStorageRepo')
 
-export const faqsCacheKey = 'saveUserFaqsData'
+export const faqsCacheKey = storedKeys.faqs.name
 
 /**
  * One cached FAQ answer: the last one fetched. It carries the service id it was fetched for,

@@ -1,8 +1,9 @@
-import { token } from '../../../core/di/service_locator'
-import { textOf } from '../../../core/error/exceptions'
-import { General, type Failure } from '../../../core/error/failures'
-import { CustomLogger } from '../../../core/network/custom_logger'
-import { left, right, type Either } from '../../../core/usecases/either'
+import { token } from '@/core/di/service_locator'
+import { textOf } from '@/core/error/exceptions'
+import type { Failure } from '@/core/error/failures'
+import { CustomLogger } from '@/core/network/custom_logger'
+import { attempt } from '@/core/usecases/attempt'
+import { right, type Either } from '@/core/usecases/either'
 import type { FAQsRepo } from '../data/faqs_repo'
 import type { FAQsStorageRepo } from '../data/faqs_storage_repo'
 import type { FAQsModel } from '../data/models/faqs_model'
@@ -28,13 +29,11 @@ export class FAQsBusinessImpl implements FAQsBusiness {
       })
       return right(model)
     } catch {
-      try {
+      return attempt(() => {
         const cached = this.storageRepo.getFAQs(params.serviceId)
         CustomLogger.instance.info(`FAQs of service ${params.serviceId} shown from the cached copy`)
-        return right(cached)
-      } catch (error) {
-        return left(new General(textOf(error)))
-      }
+        return cached
+      })
     }
   }
 }

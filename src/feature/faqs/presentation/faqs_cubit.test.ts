@@ -1,5 +1,5 @@
-import { General, type Failure } from '../../../core/error/failures'
-import { left, right, type Either } from '../../../core/usecases/either'
+import { General, type Failure } from '@/core/error/failures'
+import { left, right, type Either } from '@/core/usecases/either'
 import type { FAQsModel } from '../data/models/faqs_model'
 import type { FAQsBusiness } from '../domain/faqs_business'
 import type { FAQsParams } from '../domain/faqs_params'

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../core/bloc/cubit'
+import { Cubit } from '@/core/bloc/cubit'
 import { FAQsParams } from '../domain/faqs_params'
 import type { FAQs } from '../domain/usecases/faqs'
 import { FAQsState } from './faqs_state'

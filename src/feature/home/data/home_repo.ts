@@ -1,5 +1,5 @@
-import { token } from '../../../core/di/service_locator'
-import { BaseRepoImpl } from '../../../core/network/base_repo_impl'
+import { token } from '@/core/di/service_locator'
+import { BaseRepoImpl } from '@/core/network/base_repo_impl'
 import { OneServiceReqParams } from '../domain/one_service_req_params'
 import { PreventAnnounceParams } from '../domain/prevent_announce_params'
 import { AnnounceModel } from './models/announce_model'

@@ -1,9 +1,10 @@
 import { format } from 'date-fns'
-import { token } from '../../../core/di/service_locator'
-import { CacheException } from '../../../core/error/exceptions'
-import { SharedPrefsManagerImpl } from '../../../core/storage/shared_prefs_manager_impl'
-import type { Preferences } from '../../../platform/preferences/preferences'
+import { token } from '@/core/di/service_locator'
+import { CacheException } from '@/core/error/exceptions'
+import { SharedPrefsManagerImpl } from '@/core/storage/shared_prefs_manager_impl'
+import type { Preferences } from '@/platform/preferences/preferences'
 import { UserNumberModel } from './models/user_number_model'
+import { storedKeys } from '@/core/storage/stored_keys'
 
 /** The copy of the last numbers answer; it carries no expiry. */
 export interface NumbersStorageRepo {
@@ -13,8 +14,8 @@ export interface NumbersStorageRepo {
 }
 export const NumbersStorageRepo = token<NumbersStorageRepo>('NumbersStorageRepo')
 
-export const numbersCacheKey = 'saveUserNumbersData'
-export const numbersLastUpdateKey = 'numberLastUpdate'
+export const numbersCacheKey = storedKeys.numbers.name
+export const numbersLastUpdateKey = storedKeys.numbersLastUpdate.name
 
 export class NumbersStorageRepoImpl extends SharedPrefsManagerImpl implements NumbersStorageRepo {
   constructor(

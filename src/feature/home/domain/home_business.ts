@@ -1,11 +1,11 @@
-import { token } from '../../../core/di/service_locator'
-import { textOf } from '../../../core/error/exceptions'
-import { General, type Failure } from '../../../core/error/failures'
-import { left, right, type Either } from '../../../core/usecases/either'
-import type { UserDocumentCategoryModel } from '../../my_wallet/data/models/user_document_category_model'
-import type { UserDocumentModel } from '../../my_wallet/data/models/user_document_model'
-import type { UserDocumentCategoryRepo } from '../../my_wallet/data/user_document_category_repo'
-import type { UserDocumentsRepo } from '../../my_wallet/data/user_documents_repo'
+import { token } from '@/core/di/service_locator'
+import type { Failure } from '@/core/error/failures'
+import { attempt } from '@/core/usecases/attempt'
+import { right, type Either } from '@/core/usecases/either'
+import type { UserDocumentCategoryModel } from '@/feature/my_wallet/data/models/user_document_category_model'
+import type { UserDocumentModel } from '@/feature/my_wallet/data/models/user_document_model'
+import type { UserDocumentCategoryRepo } from '@/feature/my_wallet/data/user_document_category_repo'
+import type { UserDocumentsRepo } from '@/feature/my_wallet/data/user_documents_repo'
 import type { HomeRepo } from '../data/home_repo'
 import type { AnnounceModel } from '../data/models/announce_model'
 import type { DomainModel } from '../data/models/domain_model'
@@ -46,7 +46,7 @@ export class HomeBusinessImpl implements HomeBusiness {
     try {
       return right(await this.getCachedNumbers())
     } catch {
-      return this.guard(() => this.getCloudNumbers())
+      return attempt(() => this.getCloudNumbers())
     }
   }
 
@@ -62,38 +62,31 @@ export class HomeBusinessImpl implements HomeBusiness {
   }
 
   getAnnounce(): Result<AnnounceModel> {
-    return this.guard(() => this.repo.getAnnounce())
+    return attempt(() => this.repo.getAnnounce())
   }
 
   preventAnnounce(params: PreventAnnounceParams): Result<PreventAnnounceModel> {
-    return this.guard(() => this.repo.preventAnnounce(params))
+    return attempt(() => this.repo.preventAnnounce(params))
   }
 
   getOneServicesCategoriesRequests(params: OneServiceReqParams): Result<ServiceRequestDetailsModel> {
-    return this.guard(() => this.repo.getOneServiceCategoryRequests(params))
+    return attempt(() => this.repo.getOneServiceCategoryRequests(params))
   }
 
   getServicesRequests(_params: RequestsCategoriesParams): Result<RequestsCategoriesModel> {
-    return this.guard(() => this.repo.getServicesRequests())
+    return attempt(() => this.repo.getServicesRequests())
   }
 
   getDataDomains(): Result<DomainModel> {
-    return this.guard(() => this.repo.getDataDomain())
+    return attempt(() => this.repo.getDataDomain())
   }
 
   getAllUserDocuments(params: PortalIdParam): Result<UserDocumentModel> {
-    return this.guard(() => this.documentsRepo.getUserDocs(params))
+    return attempt(() => this.documentsRepo.getUserDocs(params))
   }
 
   getDocumentsCategories(params: PortalIdParam): Result<UserDocumentCategoryModel> {
-    return this.guard(() => this.documentCategoryRepo.getCategories(params))
+    return attempt(() => this.documentCategoryRepo.getCategories(params))
   }
 
-  private async guard<T>(call: () => Promise<T>): Result<T> {
-    try {
-      return right(await call())
-    } catch (error) {
-      return left(new General(textOf(error)))
-    }
-  }
 }

@@ -1,12 +1,12 @@
 import { requestSearchAnswer } from '../../../../sandbox/fixtures/requests'
-import { General, type Failure } from '../../../core/error/failures'
-import { left, right, type Either } from '../../../core/usecases/either'
-import { OrderBy } from '../../../core/utils/custom_enums'
+import { General, type Failure } from '@/core/error/failures'
+import { left, right, type Either } from '@/core/usecases/either'
+import { OrderBy } from '@/core/utils/custom_enums'
 import { ServiceRequestDetailsModel } from '../data/models/service_request_details_model'
 import { OneServiceCatRequests, OneServiceCatRequestsFiltered, UserRequestsTotalCount } from '../domain/usecases/one_service_cat_requests'
 import { FakeHomeBusiness } from '../testing/fake_home_business'
 import { RequestDetailsCubit } from './request_details_cubit'
-import { getRequestStatus } from '../../../core/widgets/filter_sheets/request_status_groups'
+import { getRequestStatus } from '@/core/widgets/filter_sheets/request_status_groups'
 
 const sandboxRequests = () => ServiceRequestDetailsModel.fromJson(requestSearchAnswer('en', '', 500))
 const empty = () => ServiceRequestDetailsModel.fromJson(requestSearchAnswer('en', '', 500, 'empty'))

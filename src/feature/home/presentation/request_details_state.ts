@@ -1,4 +1,4 @@
-import type { OrderBy } from '../../../core/utils/custom_enums'
+import type { OrderBy } from '@/core/utils/custom_enums'
 import type { Request } from '../data/models/request'
 import type { ServiceRequestDetailsModel } from '../data/models/service_request_details_model'
 

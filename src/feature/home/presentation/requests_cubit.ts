@@ -1,5 +1,5 @@
-import { Cubit } from '../../../core/bloc/cubit'
-import { fold } from '../../../core/usecases/either'
+import { Cubit } from '@/core/bloc/cubit'
+import { fold } from '@/core/usecases/either'
 import type { CategoryData } from '../data/models/requests_categories_model'
 import type { RequestsServices } from '../domain/usecases/requests_services'
 import { statesEqual } from './state_equality'

@@ -1,8 +1,8 @@
 // Test support: a dashboard business object whose answers the test sets, recording what was asked.
-import { General, type Failure } from '../../../core/error/failures'
-import { left, right, type Either } from '../../../core/usecases/either'
-import type { UserDocumentCategoryModel } from '../../my_wallet/data/models/user_document_category_model'
-import type { UserDocumentModel } from '../../my_wallet/data/models/user_document_model'
+import { General, type Failure } from '@/core/error/failures'
+import { left, right, type Either } from '@/core/usecases/either'
+import type { UserDocumentCategoryModel } from '@/feature/my_wallet/data/models/user_document_category_model'
+import type { UserDocumentModel } from '@/feature/my_wallet/data/models/user_document_model'
 import type { AnnounceModel } from '../data/models/announce_model'
 import type { DomainModel } from '../data/models/domain_model'
 import type { PreventAnnounceModel } from '../data/models/prevent_announce_model'

@@ -1,8 +1,8 @@
 // Test support for the dashboard's repositories: a network over a fake adapter and the sandbox's answers.
 import type { InternalAxiosRequestConfig } from 'axios'
-import { setUpNetwork, testApiBase, testSettings, type Answer, type NetworkHarness } from '../../../core/testing/network_harness'
-import type { BaseRepoSettings } from '../../../core/network/base_repo_impl'
-import type { ServiceLocator } from '../../../core/di/service_locator'
+import { setUpNetwork, testApiBase, testSettings, type Answer, type NetworkHarness } from '@/core/testing/network_harness'
+import type { BaseRepoSettings } from '@/core/network/base_repo_impl'
+import type { ServiceLocator } from '@/core/di/service_locator'
 
 /** A repository built on the test settings, over a network that answers every call with `respond`. */
 export function repoAnswering<R>(

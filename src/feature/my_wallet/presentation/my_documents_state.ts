@@ -1,4 +1,4 @@
-import type { DocLayout, DocStatus } from '../../../core/utils/custom_enums'
+import type { DocLayout, DocStatus } from '@/core/utils/custom_enums'
 import type { DocumentCategoryData } from '../data/models/user_document_category_model'
 import type { UserDocumentsData } from '../data/models/user_document_model'
 

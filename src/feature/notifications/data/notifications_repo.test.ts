@@ -1,8 +1,8 @@
 import { envelope } from '../../../../sandbox/api/envelope'
 import { notificationsData } from '../../../../sandbox/fixtures/notifications'
-import { FormatException } from '../../../core/error/exceptions'
-import { quietConsole } from '../../../core/testing/quiet_console'
-import { onlyCall, repoAnswering } from '../../home/testing/repo_harness'
+import { FormatException } from '@/core/error/exceptions'
+import { quietConsole } from '@/core/testing/quiet_console'
+import { onlyCall, repoAnswering } from '@/feature/home/testing/repo_harness'
 import { NotificationsModel } from './models/notifications_model'
 import { NotificationsRepoImpl } from './notifications_repo'
 

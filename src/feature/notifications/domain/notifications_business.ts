@@ -1,7 +1,7 @@
-import { token } from '../../../core/di/service_locator'
-import { textOf } from '../../../core/error/exceptions'
-import { General, type Failure } from '../../../core/error/failures'
-import { left, right, type Either } from '../../../core/usecases/either'
+import { token } from '@/core/di/service_locator'
+import type { Failure } from '@/core/error/failures'
+import { attempt } from '@/core/usecases/attempt'
+import type { Either } from '@/core/usecases/either'
 import type { NotificationsModel } from '../data/models/notifications_model'
 import type { NotificationsRepo } from '../data/notifications_repo'
 import type { NotificationsParams } from './notifications_params'
@@ -15,11 +15,7 @@ export class NotificationsBusinessImpl implements NotificationsBusiness {
   constructor(private readonly repo: NotificationsRepo) {}
 
   /** The repository always asks for the first page of 20, whatever `params` say. */
-  async getNotifications(_params: NotificationsParams): Promise<Either<Failure, NotificationsModel>> {
-    try {
-      return right(await this.repo.getNotifications())
-    } catch (error) {
-      return left(new General(textOf(error)))
-    }
+  getNotifications(_params: NotificationsParams): Promise<Either<Failure, NotificationsModel>> {
+    return attempt(() => this.repo.getNotifications())
   }
 }

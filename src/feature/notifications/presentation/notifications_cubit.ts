@@ -1,5 +1,5 @@
-import { Cubit } from '../../../core/bloc/cubit'
-import { fold } from '../../../core/usecases/either'
+import { Cubit } from '@/core/bloc/cubit'
+import { fold } from '@/core/usecases/either'
 import type { MarkAsSeen } from '../domain/usecases/mark_as_seen'
 import type { Notifications } from '../domain/usecases/notifications'
 import { NotificationsLoaded, type NotificationsState } from './notifications_state'

@@ -1,5 +1,5 @@
-import { provide, type Provision } from '../../../core/bloc/cubit_provider'
-import { serviceLocator, type ServiceLocator } from '../../../core/di/service_locator'
+import { provide, type Provision } from '@/core/bloc/cubit_provider'
+import { serviceLocator, type ServiceLocator } from '@/core/di/service_locator'
 import { NotificationsCubit } from './notifications_cubit'
 
 /** A provider's factory: a new `NotificationsCubit` from the locator (which loads when made). */

@@ -1,6 +1,6 @@
-import { FormatException } from '../../../core/error/exceptions'
-import { setUpNetwork, testApiBase, testSettings } from '../../../core/testing/network_harness'
-import { quietConsole } from '../../../core/testing/quiet_console'
+import { FormatException } from '@/core/error/exceptions'
+import { setUpNetwork, testApiBase, testSettings } from '@/core/testing/network_harness'
+import { quietConsole } from '@/core/testing/quiet_console'
 import { QuestionnaireData } from './models/questionnaire_data'
 import { QuestionnaireRepoImpl } from './questionnaire_repo'
 

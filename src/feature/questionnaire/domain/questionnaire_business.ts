@@ -1,7 +1,7 @@
-import { token } from '../../../core/di/service_locator'
-import { textOf } from '../../../core/error/exceptions'
-import { General, type Failure } from '../../../core/error/failures'
-import { left, right, type Either } from '../../../core/usecases/either'
+import { token } from '@/core/di/service_locator'
+import type { Failure } from '@/core/error/failures'
+import { attempt } from '@/core/usecases/attempt'
+import type { Either } from '@/core/usecases/either'
 import type { QuestionnaireData } from '../data/models/questionnaire_data'
 import type { QuestionnaireRepo } from '../data/questionnaire_repo'
 
@@ -14,11 +14,7 @@ export const QuestionnaireBusiness = token<QuestionnaireBusiness>('Questionnaire
 export class QuestionnaireBusinessImpl implements QuestionnaireBusiness {
   constructor(readonly repo: QuestionnaireRepo) {}
 
-  async getQuestion(): Promise<Either<Failure, QuestionnaireData>> {
-    try {
-      return right(await this.repo.getQuestionnaire())
-    } catch (error) {
-      return left(new General(textOf(error)))
-    }
+  getQuestion(): Promise<Either<Failure, QuestionnaireData>> {
+    return attempt(() => this.repo.getQuestionnaire())
   }
 }

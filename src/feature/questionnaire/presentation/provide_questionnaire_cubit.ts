@@ -1,5 +1,5 @@
-import { provide, type Provision } from '../../../core/bloc/cubit_provider'
-import { serviceLocator, type ServiceLocator } from '../../../core/di/service_locator'
+import { provide, type Provision } from '@/core/bloc/cubit_provider'
+import { serviceLocator, type ServiceLocator } from '@/core/di/service_locator'
 import { QuestionnaireCubit } from './questionnaire_cubit'
 
 /** The frame's provision: made at the first read below it, which starts the poll's load. */

@@ -1,5 +1,5 @@
-import { FormatException } from '../../../core/error/exceptions'
-import { General } from '../../../core/error/failures'
+import { FormatException } from '@/core/error/exceptions'
+import { General } from '@/core/error/failures'
 import type { QuestionnaireData } from '../data/models/questionnaire_data'
 import type { QuestionnaireRepo } from '../data/questionnaire_repo'
 import { QuestionnaireBusinessImpl } from '../domain/questionnaire_business'

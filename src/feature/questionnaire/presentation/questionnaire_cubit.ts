@@ -1,4 +1,4 @@
-import { Cubit } from '../../../core/bloc/cubit'
+import { Cubit } from '@/core/bloc/cubit'
 import type { Question2 } from '../domain/usecases/question2'
 import type { Questionnaire } from '../domain/usecases/questionnaire'
 import { QuestionnaireState } from './questionnaire_state'

@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios'
-import { setUpNetwork, testApiBase, testSettings, type Answer } from '../../../core/testing/network_harness'
-import { quietConsole } from '../../../core/testing/quiet_console'
+import { setUpNetwork, testApiBase, testSettings, type Answer } from '@/core/testing/network_harness'
+import { quietConsole } from '@/core/testing/quiet_console'
 import type { InquireNumbersRequestParams } from '../domain/inquiry/inquire_numbers_request_params'
 import { ServicesBusinessImpl } from '../domain/services_business'
 import { InquireNumbersErrorModel } from './models/inquiry/inquire_numbers_error_model'

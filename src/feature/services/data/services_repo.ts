@@ -1,5 +1,5 @@
-import { token } from '../../../core/di/service_locator'
-import { BaseRepoImpl } from '../../../core/network/base_repo_impl'
+import { token } from '@/core/di/service_locator'
+import { BaseRepoImpl } from '@/core/network/base_repo_impl'
 import { GetAddressByShortAddressParams, LatLongParams } from '../domain/coverage_params'
 import { RatingParams } from '../domain/rating_params'
 import { ServicesParams } from '../domain/services_params'

@@ -1,7 +1,8 @@
-import { token } from '../../../core/di/service_locator'
-import { CacheException } from '../../../core/error/exceptions'
-import { SharedPrefsManagerImpl } from '../../../core/storage/shared_prefs_manager_impl'
+import { token } from '@/core/di/service_locator'
+import { CacheException } from '@/core/error/exceptions'
+import { SharedPrefsManagerImpl } from '@/core/storage/shared_prefs_manager_impl'
 import { ServicesCategoriesModel } from './models/services_categories_model'
+import { storedKeys } from '@/core/storage/stored_keys'
 
 /** The copy of the last catalogue the network gave. */
 export interface ServicesStorageRepo {
@@ -11,7 +12,7 @@ export interface ServicesStorageRepo {
 }
 export const ServicesStorageRepo = token<ServicesStorageRepo>('ServicesStorageRepo')
 
-export const servicesCacheKey = 'saveUserServicesData'
+export const servicesCacheKey = storedKeys.services.name
 
 export class ServicesStorageRepoImpl extends SharedPrefsManagerImpl implements ServicesStorageRepo {
   cacheServices(model: ServicesCategoriesModel): Promise<boolean> {

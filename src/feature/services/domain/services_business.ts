@@ -1,9 +1,10 @@
-import { token } from '../../../core/di/service_locator'
-import { textOf } from '../../../core/error/exceptions'
-import { General, type Failure } from '../../../core/error/failures'
-import { CustomLogger } from '../../../core/network/custom_logger'
-import { left, right, type Either } from '../../../core/usecases/either'
-import { afterNextPaint } from '../../../core/utils/after_next_paint'
+import { token } from '@/core/di/service_locator'
+import { textOf } from '@/core/error/exceptions'
+import { General, type Failure } from '@/core/error/failures'
+import { CustomLogger } from '@/core/network/custom_logger'
+import { attempt } from '@/core/usecases/attempt'
+import { left, right, type Either } from '@/core/usecases/either'
+import { afterNextPaint } from '@/core/utils/after_next_paint'
 import type { GetAddressByShortAddressModel } from '../data/models/coverage/get_address_by_short_address_model'
 import type { GetFiberedParcelModel } from '../data/models/coverage/get_fibered_parcel_model'
 import type { GetFixedObligationsModel } from '../data/models/coverage/get_fixed_obligations_model'
@@ -70,57 +71,50 @@ export class ServicesBusinessImpl implements ServicesBusiness {
   }
 
   getOneService(params: ServicesParams): Promise<Either<Failure, ServicesModel>> {
-    return this.guard(() => this.repo.getOneService(params))
+    return attempt(() => this.repo.getOneService(params))
   }
 
   addToFavorite(params: ServicesParams): Promise<Either<Failure, FavoriteModel>> {
-    return this.guard(() => this.repo.addToFavorite(params))
+    return attempt(() => this.repo.addToFavorite(params))
   }
 
   removeFromFavorite(params: ServicesParams): Promise<Either<Failure, FavoriteModel>> {
-    return this.guard(() => this.repo.removeFromFavorite(params))
+    return attempt(() => this.repo.removeFromFavorite(params))
   }
 
   saveUserRating(params: RatingParams): Promise<Either<Failure, RatingModel>> {
-    return this.guard(() => this.repo.saveUserRating(params))
+    return attempt(() => this.repo.saveUserRating(params))
   }
 
   // The coverage calls: no cache and no retry.
   getAddressByShortAddress(params: GetAddressByShortAddressParams): Promise<Either<Failure, GetAddressByShortAddressModel>> {
-    return this.guard(() => this.repo.getAddressByShortAddress(params))
+    return attempt(() => this.repo.getAddressByShortAddress(params))
   }
 
   getMobileCoverage(params: LatLongParams): Promise<Either<Failure, GetMobileCoverageModel>> {
-    return this.guard(() => this.repo.getMobileCoverage(params))
+    return attempt(() => this.repo.getMobileCoverage(params))
   }
 
   getFiberedParcel(params: LatLongParams): Promise<Either<Failure, GetFiberedParcelModel>> {
-    return this.guard(() => this.repo.getFiberedParcel(params))
+    return attempt(() => this.repo.getFiberedParcel(params))
   }
 
   getFixedObligations(params: LatLongParams): Promise<Either<Failure, GetFixedObligationsModel>> {
-    return this.guard(() => this.repo.getFixedObligations(params))
+    return attempt(() => this.repo.getFixedObligations(params))
   }
 
   // The number inquiry.
 
   submitInquireNumbers(params: InquireNumbersRequestParams): Promise<Either<Failure, InquireNumbersResponse>> {
-    return this.guard(() => this.repo.submitInquireNumbers(params))
+    return attempt(() => this.repo.submitInquireNumbers(params))
   }
 
   verifyMyNumbersOtp(params: InquireNumbersRequestParams): Promise<Either<Failure, InquireNumbersModel>> {
-    return this.guard(() => this.repo.verifyInquireNumbersOtp(params))
+    return attempt(() => this.repo.verifyInquireNumbersOtp(params))
   }
 
   resenCheckMyNumbersOtp(params: InquireNumbersRequestParams): Promise<Either<Failure, InquireNumbersGenericModel>> {
-    return this.guard(() => this.repo.resendInquireNumbersOtp(params))
+    return attempt(() => this.repo.resendInquireNumbersOtp(params))
   }
 
-  private async guard<T>(call: () => Promise<T>): Promise<Either<Failure, T>> {
-    try {
-      return right(await call())
-    } catch (error) {
-      return left(new General(textOf(error)))
-    }
-  }
 }

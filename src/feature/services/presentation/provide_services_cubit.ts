@@ -1,5 +1,5 @@
-import { provide, type Provision } from '../../../core/bloc/cubit_provider'
-import { serviceLocator, type ServiceLocator } from '../../../core/di/service_locator'
+import { provide, type Provision } from '@/core/bloc/cubit_provider'
+import { serviceLocator, type ServiceLocator } from '@/core/di/service_locator'
 import { ServicesCubit } from './services_cubit'
 
 /** A provider's factory: a new `ServicesCubit` from the locator (which loads once when made). */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { General, type Failure } from '../../../core/error/failures'
-import { left, right, type Either } from '../../../core/usecases/either'
+import { General, type Failure } from '@/core/error/failures'
+import { left, right, type Either } from '@/core/usecases/either'
 import type { RatingModel } from '../data/models/rating_model'
 import type { RatingParams } from '../domain/rating_params'
 import { Rating } from '../domain/usecases/rating'

@@ -1,5 +1,5 @@
-import { General } from '../../../core/error/failures'
-import { left, right } from '../../../core/usecases/either'
+import { General } from '@/core/error/failures'
+import { left, right } from '@/core/usecases/either'
 import type { ServicesModel } from '../data/models/services_model'
 import { category, entry, envelope, FakeBusiness, servicesCubitOver } from '../testing/fake_services_business'
 import type { ServicesState } from './services_state'

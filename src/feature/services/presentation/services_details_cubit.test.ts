@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { General } from '../../../core/error/failures'
-import { left, right } from '../../../core/usecases/either'
+import { General } from '@/core/error/failures'
+import { left, right } from '@/core/usecases/either'
 import type { ServicesData } from '../data/models/services_data'
 import { AddToFavorite } from '../domain/usecases/add_to_favorite'
 import { RemoveFromFavorite } from '../domain/usecases/remove_from_favorite'

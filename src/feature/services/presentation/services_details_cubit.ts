@@ -1,5 +1,5 @@
-import { Cubit } from '../../../core/bloc/cubit'
-import { translate } from '../../../core/localization/translate'
+import { Cubit } from '@/core/bloc/cubit'
+import { translate } from '@/core/localization/translate'
 import type { AddToFavorite } from '../domain/usecases/add_to_favorite'
 import type { RemoveFromFavorite } from '../domain/usecases/remove_from_favorite'
 import type { Services } from '../domain/usecases/services'

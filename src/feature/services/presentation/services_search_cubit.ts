@@ -1,5 +1,5 @@
-import { Cubit } from '../../../core/bloc/cubit'
-import { fold } from '../../../core/usecases/either'
+import { Cubit } from '@/core/bloc/cubit'
+import { fold } from '@/core/usecases/either'
 import type { OneCategoryServices } from '../data/models/one_category_services'
 import type { ServicesCategories } from '../domain/usecases/services_categories'
 import { ServicesParams } from '../domain/services_params'

@@ -1,7 +1,7 @@
 import type { CategoryData } from '../data/models/category_data'
 import type { OneCategoryServices } from '../data/models/one_category_services'
 import type { ServicesModel } from '../data/models/services_model'
-import { shallowEqual } from '../../../core/utils/shallow_equal'
+import { shallowEqual } from '@/core/utils/shallow_equal'
 
 export type ServicesState =
   | { readonly kind: 'Initial' }

@@ -1,8 +1,8 @@
 // Test support: the coverage map's holder over answers a test sets, and the fakes it asks.
-import { General, type Failure } from '../../../core/error/failures'
-import { left, right, type Either } from '../../../core/usecases/either'
-import { FakeGeolocation } from '../../../platform/geolocation/fake_geolocation'
-import { FakePermissions } from '../../../platform/permissions/fake_permissions'
+import { General, type Failure } from '@/core/error/failures'
+import { left, right, type Either } from '@/core/usecases/either'
+import { FakeGeolocation } from '@/platform/geolocation/fake_geolocation'
+import { FakePermissions } from '@/platform/permissions/fake_permissions'
 import type { GetAddressByShortAddressModel } from '../data/models/coverage/get_address_by_short_address_model'
 import type { GetFiberedParcelModel } from '../data/models/coverage/get_fibered_parcel_model'
 import type { GetFixedObligationsModel } from '../data/models/coverage/get_fixed_obligations_model'

@@ -1,6 +1,6 @@
 // Test support: a catalogue business whose answers a test sets, and the small catalogue it gives.
-import { General, type Failure } from '../../../core/error/failures'
-import { left, right, type Either } from '../../../core/usecases/either'
+import { General, type Failure } from '@/core/error/failures'
+import { left, right, type Either } from '@/core/usecases/either'
 import type { CategoryData } from '../data/models/category_data'
 import type { FavoriteModel } from '../data/models/favorite_model'
 import type { OneCategoryServices } from '../data/models/one_category_services'

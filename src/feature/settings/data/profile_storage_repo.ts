@@ -1,7 +1,7 @@
-import { token } from '../../../core/di/service_locator'
-import { CacheException } from '../../../core/error/exceptions'
-import { sessionKeys } from '../../../core/storage/local_storage_login_repo'
-import { SharedPrefsManagerImpl } from '../../../core/storage/shared_prefs_manager_impl'
+import { token } from '@/core/di/service_locator'
+import { CacheException } from '@/core/error/exceptions'
+import { sessionKeys } from '@/core/storage/local_storage_login_repo'
+import { SharedPrefsManagerImpl } from '@/core/storage/shared_prefs_manager_impl'
 import { UserProfileModel } from './models/user_profile_model'
 
 /** The copy of the last profile the back end gave; the end of the session removes it. */

@@ -1,5 +1,5 @@
-import { token } from '../../../core/di/service_locator'
-import { BaseRepoImpl } from '../../../core/network/base_repo_impl'
+import { token } from '@/core/di/service_locator'
+import { BaseRepoImpl } from '@/core/network/base_repo_impl'
 import { UpdateContactsParams, type SendOTPParams, type SendOTPParamsByEmail } from '../domain/contact_params'
 import { UpdateProfileEmptyParams } from '../domain/profile_params'
 import { SendOTPModel, UpdateContactsModel } from './models/contact_models'

@@ -1,6 +1,6 @@
 import { envelope } from '../../../../sandbox/api/envelope'
 import { profileData } from '../../../../sandbox/fixtures/profile'
-import { CacheException } from '../../../core/error/exceptions'
+import { CacheException } from '@/core/error/exceptions'
 import { UpdateContactsModel } from '../data/models/contact_models'
 import { UserProfileModel } from '../data/models/user_profile_model'
 import type { ProfileStorageRepo } from '../data/profile_storage_repo'

@@ -1,7 +1,8 @@
-import { token } from '../../../core/di/service_locator'
-import { FormatException, textOf } from '../../../core/error/exceptions'
-import { General, type Failure } from '../../../core/error/failures'
-import { left, right, type Either } from '../../../core/usecases/either'
+import { token } from '@/core/di/service_locator'
+import { FormatException } from '@/core/error/exceptions'
+import type { Failure } from '@/core/error/failures'
+import { attempt } from '@/core/usecases/attempt'
+import type { Either } from '@/core/usecases/either'
 import { UpdateContactsModel, ValidateOTPStatus, type SendOTPModel } from '../data/models/contact_models'
 import type { NationalAddressModel } from '../data/models/national_address_model'
 import type { UpdateProfileData, UserProfileImageModel, UserProfileModel } from '../data/models/user_profile_model'
@@ -38,7 +39,7 @@ export class UserProfileBusinessImpl implements UserProfileBusiness {
   ) {}
 
   getUserProfile(): Promise<Either<Failure, UserProfileModel>> {
-    return this.guard(async () => {
+    return attempt(async () => {
       const model = await this.repo.getUserProfile()
       this.store.cacheProfile(model).catch(() => undefined)
       return model
@@ -46,23 +47,23 @@ export class UserProfileBusinessImpl implements UserProfileBusiness {
   }
 
   getUserProfileImage(): Promise<Either<Failure, UserProfileImageModel>> {
-    return this.guard(() => this.repo.getUserProfileImage())
+    return attempt(() => this.repo.getUserProfileImage())
   }
 
   updateImage(params: UpdateProfileEmptyParams): Promise<Either<Failure, UpdateProfileData>> {
-    return this.guard(() => this.repo.updateImage(params))
+    return attempt(() => this.repo.updateImage(params))
   }
 
   getUserNationalAddress(): Promise<Either<Failure, NationalAddressModel>> {
-    return this.guard(() => this.repo.getUserNationalAddress())
+    return attempt(() => this.repo.getUserNationalAddress())
   }
 
   sendOTP(params: SendOTPParams): Promise<Either<Failure, SendOTPModel>> {
-    return this.guard(() => this.repo.sendOTP(params))
+    return attempt(() => this.repo.sendOTP(params))
   }
 
   sendOTPByEmail(params: SendOTPParamsByEmail): Promise<Either<Failure, SendOTPModel>> {
-    return this.guard(() => this.repo.sendOTPByEmail(params))
+    return attempt(() => this.repo.sendOTPByEmail(params))
   }
 
   getCachedProfile(): Promise<UserProfileModel> {
@@ -70,7 +71,7 @@ export class UserProfileBusinessImpl implements UserProfileBusiness {
   }
 
   updateContacts(params: UpdateContactsParams): Promise<Either<Failure, UpdateContactsModel>> {
-    return this.guard(async () => {
+    return attempt(async () => {
       if (params.mobileNumber !== '') {
         const stored = await this.getCachedProfile()
         if (params.mobileNumber !== stored.data?.mobile) return UpdateContactsModel.ofOutcome(ValidateOTPStatus.retry)
@@ -81,7 +82,7 @@ export class UserProfileBusinessImpl implements UserProfileBusiness {
   }
 
   validateOTP(params: UpdateContactsParams): Promise<Either<Failure, UpdateContactsModel>> {
-    return this.guard(async () => {
+    return attempt(async () => {
       const answer = await this.repo.updateContacts(params)
       if (savedFlag(answer)) return UpdateContactsModel.ofOutcome(ValidateOTPStatus.ok)
       const code = answer.errorCodes[0] ?? 0
@@ -90,13 +91,6 @@ export class UserProfileBusinessImpl implements UserProfileBusiness {
     })
   }
 
-  private async guard<T>(call: () => Promise<T>): Promise<Either<Failure, T>> {
-    try {
-      return right(await call())
-    } catch (error) {
-      return left(new General(textOf(error)))
-    }
-  }
 }
 
 /** Whether the save answer says saved; an answer without the flag is a failure. */

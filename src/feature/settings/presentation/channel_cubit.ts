@@ -1,4 +1,4 @@
-import { Cubit } from '../../../core/bloc/cubit'
+import { Cubit } from '@/core/bloc/cubit'
 
 /** The text takes no part in comparisons. */
 export type ChannelState = { readonly kind: 'ChannelInitial'; readonly text: string }

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../core/bloc/cubit'
+import { Cubit } from '@/core/bloc/cubit'
 import type { Complaint } from '../domain/usecases/complaint'
 
 export type ComplianceSuggestionsState = { readonly kind: 'ComplianceSuggestionsInitial' }

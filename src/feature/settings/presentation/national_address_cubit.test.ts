@@ -1,5 +1,5 @@
 import { nationalAddress } from '../../../../sandbox/fixtures/profile'
-import { right } from '../../../core/usecases/either'
+import { right } from '@/core/usecases/either'
 import { NationalAddressModel } from '../data/models/national_address_model'
 import { UserNationalAddress } from '../domain/usecases/user_national_address'
 import { failed, FakeProfileBusiness } from '../testing/fake_profile_business'

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../core/bloc/cubit'
+import { Cubit } from '@/core/bloc/cubit'
 import type { UserProfile } from '../domain/usecases/user_profile'
 
 export type ProfileTokenState = { readonly kind: 'ProfileTokenInitial' }

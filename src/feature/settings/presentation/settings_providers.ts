@@ -1,5 +1,5 @@
-import { provide, type Provision } from '../../../core/bloc/cubit_provider'
-import { serviceLocator, type ServiceLocator } from '../../../core/di/service_locator'
+import { provide, type Provision } from '@/core/bloc/cubit_provider'
+import { serviceLocator, type ServiceLocator } from '@/core/di/service_locator'
 import { ChannelCubit } from './channel_cubit'
 import { UserProfileCubit } from './user_profile_cubit'
 

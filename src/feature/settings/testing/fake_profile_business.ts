@@ -1,8 +1,8 @@
 // Test support: a profile business object whose answers the test sets, recording what was asked.
 import { envelope } from '../../../../sandbox/api/envelope'
 import { nationalAddress, profileData } from '../../../../sandbox/fixtures/profile'
-import { General, type Failure } from '../../../core/error/failures'
-import { left, right, type Either } from '../../../core/usecases/either'
+import { General, type Failure } from '@/core/error/failures'
+import { left, right, type Either } from '@/core/usecases/either'
 import { UpdateContactsModel, ValidateOTPStatus, type SendOTPModel } from '../data/models/contact_models'
 import { NationalAddressModel } from '../data/models/national_address_model'
 import { UserProfileModel, type UpdateProfileData, type UserProfileImageModel } from '../data/models/user_profile_model'

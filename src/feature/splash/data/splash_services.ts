@@ -1,5 +1,5 @@
-import { token } from '../../../core/di/service_locator'
-import { BaseRepoImpl } from '../../../core/network/base_repo_impl'
+import { token } from '@/core/di/service_locator'
+import { BaseRepoImpl } from '@/core/network/base_repo_impl'
 import { CheckVersionParams } from '../domain/check_version_params'
 import { CheckVersionModel } from './models/check_version_model'
 

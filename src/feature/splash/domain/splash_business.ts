@@ -1,7 +1,7 @@
-import { token } from '../../../core/di/service_locator'
-import { textOf } from '../../../core/error/exceptions'
-import { General, type Failure } from '../../../core/error/failures'
-import { left, right, type Either } from '../../../core/usecases/either'
+import { token } from '@/core/di/service_locator'
+import type { Failure } from '@/core/error/failures'
+import { attempt } from '@/core/usecases/attempt'
+import type { Either } from '@/core/usecases/either'
 import type { CheckVersionModel } from '../data/models/check_version_model'
 import type { SplashServices } from '../data/splash_services'
 import type { CheckVersionParams } from './check_version_params'
@@ -14,11 +14,7 @@ export const SplashBusiness = token<SplashBusiness>('SplashBusiness')
 export class SplashBusinessImpl implements SplashBusiness {
   constructor(private readonly services: SplashServices) {}
 
-  async checkAppVersion(params: CheckVersionParams): Promise<Either<Failure, CheckVersionModel>> {
-    try {
-      return right(await this.services.checkAppVersion(params))
-    } catch (error) {
-      return left(new General(textOf(error)))
-    }
+  checkAppVersion(params: CheckVersionParams): Promise<Either<Failure, CheckVersionModel>> {
+    return attempt(() => this.services.checkAppVersion(params))
   }
 }

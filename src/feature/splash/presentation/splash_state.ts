@@ -1,4 +1,4 @@
-import { shallowEqual } from '../../../core/utils/shallow_equal'
+import { shallowEqual } from '@/core/utils/shallow_equal'
 
 /** What the back end's forced update carries, in both languages. */
 export interface ForceUpdateInfo {

@@ -1,10 +1,8 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react'
-import { storedLanguageIsArabic } from '../../../../app/lang_id'
-import { CubitProvider, useCubit } from '../../../../core/bloc/cubit_provider'
-import { useCubitState } from '../../../../core/bloc/use_cubit_state'
-import { serviceLocator } from '../../../../core/di/service_locator'
-import { LocalizationManager } from '../../../../core/localization/localization_manager'
-import { AppColors } from '../../../../core/utils/colors'
+import { useEffect, useState, type ReactNode } from 'react'
+import { storedLanguageIsArabic, useAppLanguage } from '@/core/localization/app_language'
+import { CubitProvider, useCubit } from '@/core/bloc/cubit_provider'
+import { useCubitState } from '@/core/bloc/use_cubit_state'
+import { AppColors } from '@/core/utils/colors'
 import { AppBaseCubit } from '../app_base_cubit'
 import { frameProvisions } from '../frame_provisions'
 import { CustomBottomNavigationBar } from '../parts/custom_bottom_navigation_bar'
@@ -24,8 +22,7 @@ export interface AppBaseLayoutProps {
   readonly serviceId: number
 }
 
-/** The plain frame: no token, no rating sheet. */
-export const plainFrameProps: AppBaseLayoutProps = { token: '', showRating: false, requestNo: '', serviceTitle: '', serviceId: 0 }
+export { plainFrameProps } from '../../app_base_layout_routes'
 
 /** The five-tab frame of the app, the home tab first. Always opened with the whole stack replaced. */
 export function AppBaseLayout({ token, showRating, requestNo, serviceId }: AppBaseLayoutProps) {
@@ -53,13 +50,9 @@ export function AppBaseLayout({ token, showRating, requestNo, serviceId }: AppBa
 function FrameBody({ pages }: { pages: readonly ReactNode[] }) {
   const { index } = useCubitState(useCubit(AppBaseCubit))
   useEffect(() => { performance.mark('app:first-tab-content') }, [])
-  const localization = serviceLocator.get(LocalizationManager)
-  useSyncExternalStore(
-    (onChange) => localization.subscribe(onChange),
-    () => localization.revision,
-  )
+  const { direction } = useAppLanguage()
   return (
-    <div dir={localization.properDirection} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div dir={direction} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <div key={index} data-tab={index} style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
         {pages[index]}
       </div>

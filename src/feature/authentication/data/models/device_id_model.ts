@@ -1,4 +1,4 @@
-import { asJsonObject, envelopeToJson, readBool, readEnvelope, type ResponseEnvelope } from '../../../../core/network/response_envelope'
+import { asJsonObject, envelopeToJson, readBool, readEnvelope, type ResponseEnvelope } from '@/core/network/response_envelope'
 
 /** The answer of the device registration; "data" says whether the back end registered the device. */
 export interface DeviceIDModel extends ResponseEnvelope {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react'
-import { Compass } from '../../../../core/navigation/compass'
-import { quietConsole } from '../../../../core/testing/quiet_console'
-import { BGViewAligmnet } from '../../../../core/utils/custom_enums'
-import { renderStartUp, settle, setUpStartUp, shownText, type StartUpFakes } from '../../../splash/testing/start_up_harness'
+import { Compass } from '@/core/navigation/compass'
+import { quietConsole } from '@/core/testing/quiet_console'
+import { BGViewAligmnet } from '@/core/utils/custom_enums'
+import { renderStartUp, settle, setUpStartUp, shownText, type StartUpFakes } from '@/feature/splash/testing/start_up_harness'
 import { AuthenticationBaseLayout } from './authentication_base_layout'
 import { LoginInformationPage } from './login_information_page'
 

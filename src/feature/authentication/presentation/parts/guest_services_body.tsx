@@ -1,6 +1,6 @@
-import { CubitProvider } from '../../../../core/bloc/cubit_provider'
-import { MainLayoutServices } from '../../../services/presentation/pages/main_layout_services'
-import { provideChannelCubit } from '../../../settings/presentation/settings_providers'
+import { CubitProvider } from '@/core/bloc/cubit_provider'
+import { MainLayoutServices } from '@/feature/services/presentation/pages/main_layout_services'
+import { provideChannelCubit } from '@/feature/settings/presentation/settings_providers'
 
 /**
  * The catalogue's body for a guest: its back button closes the page. The catalogue is the

@@ -1,6 +1,6 @@
-import { translate } from '../../../../core/localization/translate'
-import { CustomSquareSVGFitLogo } from '../../../../core/widgets/custom_square_svg_fit_logo'
-import { CustomUIMethods } from '../../../../core/widgets/custom_ui_methods'
+import { translate } from '@/core/localization/translate'
+import { CustomSquareSVGFitLogo } from '@/core/widgets/custom_square_svg_fit_logo'
+import { CustomUIMethods } from '@/core/widgets/custom_ui_methods'
 import { useIsDark } from './use_is_dark'
 
 /** The header logo of the pages before sign-in: white in the dark theme. */

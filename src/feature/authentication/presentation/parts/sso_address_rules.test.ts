@@ -1,4 +1,4 @@
-import { WebviewStates } from '../../../../core/utils/custom_enums'
+import { WebviewStates } from '@/core/utils/custom_enums'
 import { checkUrlLoginLoading, isSsoPage, ssoAddressRules, ssoSites, ssoStartState, type SsoHosts } from './sso_address_rules'
 
 const testSsoHosts: SsoHosts = {

@@ -1,7 +1,7 @@
-import { addressBase, isUnder, parseWebAddress } from '../../../../core/helper/address_base'
-import { appSettings } from '../../../../core/config/app_settings'
-import { customEndpoints } from '../../../../core/network/custom_endpoints'
-import { WebviewStates } from '../../../../core/utils/custom_enums'
+import { addressBase, isUnder, parseWebAddress } from '@/core/helper/address_base'
+import { appSettings } from '@/core/config/app_settings'
+import { customEndpoints } from '@/core/network/custom_endpoints'
+import { WebviewStates } from '@/core/utils/custom_enums'
 
 /** What the sign-in web view shows: its status view and whether the page itself is hidden. */
 export interface SsoViewState {

@@ -1,11 +1,11 @@
-import { appSettings } from '../../../../core/config/app_settings'
-import { serviceLocator } from '../../../../core/di/service_locator'
-import { textOf } from '../../../../core/error/exceptions'
-import { portalLanguage } from '../../../../core/localization/portal_language'
-import { Compass } from '../../../../core/navigation/compass'
-import { CustomLogger } from '../../../../core/network/custom_logger'
-import { ICookieManager } from '../../../../core/storage/cookie_manager_impl'
-import { AppBaseLayout } from '../../../app_base_layout/presentation/pages/app_base_layout'
+import { appSettings } from '@/core/config/app_settings'
+import { serviceLocator } from '@/core/di/service_locator'
+import { textOf } from '@/core/error/exceptions'
+import { portalLanguage } from '@/core/localization/portal_language'
+import { Compass } from '@/core/navigation/compass'
+import { CustomLogger } from '@/core/network/custom_logger'
+import { ICookieManager } from '@/core/storage/cookie_manager_impl'
+import { appBaseLayoutRoutes } from '@/feature/app_base_layout/app_base_layout_routes'
 import { SsoServiceRoad } from './sso_service_road'
 
 /** The service a sign-in was started for. */
@@ -26,7 +26,7 @@ const languageCookieSeconds = 259_200
  */
 export async function leaveSignIn(accessToken: string, service: SsoService | undefined): Promise<void> {
   if (service === undefined) {
-    void Compass.replaceAllWith(<AppBaseLayout token={accessToken} showRating={false} requestNo="" serviceTitle="" serviceId={0} />)
+    void Compass.replaceAllWith(appBaseLayoutRoutes.frame, { token: accessToken, showRating: false, requestNo: '', serviceTitle: '', serviceId: 0 })
     return
   }
   const road = serviceLocator.get(SsoServiceRoad)

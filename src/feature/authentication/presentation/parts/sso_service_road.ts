@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { token } from '../../../../core/di/service_locator'
+import { token } from '@/core/di/service_locator'
 
 /**
  * Where a sign-in started from a service goes on: the service's page on the portal. The

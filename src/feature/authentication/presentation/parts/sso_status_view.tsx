@@ -1,11 +1,11 @@
 import CircularProgress from '@mui/material/CircularProgress'
-import { translate } from '../../../../core/localization/translate'
-import { popRootNavigator } from '../../../../core/navigation/compass'
-import { useAppColorScheme } from '../../../../core/theme/color_scheme'
-import { AppColors } from '../../../../core/utils/colors'
-import { WebviewStates } from '../../../../core/utils/custom_enums'
-import { SizeConfig } from '../../../../core/utils/size_config'
-import { CustomDialog } from '../../../../core/widgets/custom_dialog'
+import { translate } from '@/core/localization/translate'
+import { popRootNavigator } from '@/core/navigation/compass'
+import { useAppColorScheme } from '@/core/theme/color_scheme'
+import { AppColors } from '@/core/utils/colors'
+import { WebviewStates } from '@/core/utils/custom_enums'
+import { SizeConfig } from '@/core/utils/size_config'
+import { CustomDialog } from '@/core/widgets/custom_dialog'
 
 /** What the sign-in web view draws over its page: the spinner, the error view, or nothing. */
 export function SsoStatusView({ webViewState }: { readonly webViewState: WebviewStates }) {

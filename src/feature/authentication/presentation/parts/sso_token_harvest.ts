@@ -1,5 +1,5 @@
-import type { LocalStorageLoginRepo } from '../../../../core/storage/local_storage_login_repo'
-import type { WebViewController } from '../../../../platform/webview/web_view'
+import type { LocalStorageLoginRepo } from '@/core/storage/local_storage_login_repo'
+import type { WebViewController } from '@/platform/webview/web_view'
 
 /** The two page elements that carry the tokens at the end of a sign-in. */
 export const accessTokenScript = "document.getElementById('access-token').value"

@@ -1,5 +1,5 @@
-import { asJsonObject, readEnvelope, readInt, readString, type JsonObject, type ResponseEnvelope } from '../../../../core/network/response_envelope'
-import { readObjectList } from '../../../../core/network/json_lists'
+import { asJsonObject, readEnvelope, readInt, readString, type JsonObject, type ResponseEnvelope } from '@/core/network/response_envelope'
+import { readObjectList } from '@/core/network/json_lists'
 
 /** One piece of the user's correspondence with the regulator. */
 export interface DataCorrespond {

@@ -1,4 +1,4 @@
-import { readBool, readInt, readString, type JsonObject } from '../../../../core/network/response_envelope'
+import { readBool, readInt, readString, type JsonObject } from '@/core/network/response_envelope'
 
 /** One question of the FAQs; every member may be missing and is then null. */
 export interface FAQsData {

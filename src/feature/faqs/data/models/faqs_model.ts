@@ -1,5 +1,5 @@
-import { FormatException } from '../../../../core/error/exceptions'
-import { asJsonObject, readBool, readIntList, readString, type JsonObject } from '../../../../core/network/response_envelope'
+import { FormatException } from '@/core/error/exceptions'
+import { asJsonObject, readBool, readIntList, readString, type JsonObject } from '@/core/network/response_envelope'
 import { FAQsData } from './faqs_data'
 
 /** The FAQ answer: the envelope's members that it uses (no "statusCode") and the questions. */

@@ -1,11 +1,10 @@
-import { useSyncExternalStore } from 'react'
-import { CubitProvider, provide } from '../../../../core/bloc/cubit_provider'
-import { serviceLocator } from '../../../../core/di/service_locator'
-import { LocalizationManager } from '../../../../core/localization/localization_manager'
-import { translate } from '../../../../core/localization/translate'
-import { popRootNavigator } from '../../../../core/navigation/compass'
-import { AppColors } from '../../../../core/utils/colors'
-import { CustomTitlePage } from '../../../../core/widgets/custom_title_page'
+import { useAppLanguage } from '@/core/localization/app_language'
+import { CubitProvider, provide } from '@/core/bloc/cubit_provider'
+import { serviceLocator } from '@/core/di/service_locator'
+import { translate } from '@/core/localization/translate'
+import { popRootNavigator } from '@/core/navigation/compass'
+import { AppColors } from '@/core/utils/colors'
+import { CustomTitlePage } from '@/core/widgets/custom_title_page'
 import { FAQsCubit } from '../faqs_cubit'
 import { FAQsList } from '../parts/faqs_list'
 
@@ -15,12 +14,7 @@ export function FAQsTitle() {
 }
 
 function useDirection(): 'ltr' | 'rtl' {
-  const localization = serviceLocator.get(LocalizationManager)
-  useSyncExternalStore(
-    (onChange) => localization.subscribe(onChange),
-    () => localization.revision,
-  )
-  return localization.properDirection
+  return useAppLanguage().direction
 }
 
 export function FAQsLayout() {

@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress'
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react'
-import { useAppColorScheme } from '../../../../core/theme/color_scheme'
+import { useAppColorScheme } from '@/core/theme/color_scheme'
 
 /** How far (in pixels, after damping) a pull must go before letting go refreshes. */
 export const faqsRefreshDistance = 64

@@ -1,28 +1,19 @@
 import CircularProgress from '@mui/material/CircularProgress'
 import { useEffect, useMemo, type ReactNode } from 'react'
-import { useCubit } from '../../../../core/bloc/cubit_provider'
-import { useCubitState } from '../../../../core/bloc/use_cubit_state'
-import { serviceLocator } from '../../../../core/di/service_locator'
-import { translate } from '../../../../core/localization/translate'
-import { CustomLogger } from '../../../../core/network/custom_logger'
-import { LocalStorageLoginRepo } from '../../../../core/storage/local_storage_login_repo'
-import { AppColors } from '../../../../core/utils/colors'
-import { custom_text_style } from '../../../../core/utils/custom_text_style'
-import { SizeConfig } from '../../../../core/utils/size_config'
-import { CustomText } from '../../../../core/widgets/custom_text'
-import { VerticalSpace } from '../../../../core/widgets/spaces'
+import { useCubit } from '@/core/bloc/cubit_provider'
+import { useCubitState } from '@/core/bloc/use_cubit_state'
+import { translate } from '@/core/localization/translate'
+import { CustomLogger } from '@/core/network/custom_logger'
+import { AppColors } from '@/core/utils/colors'
+import { custom_text_style } from '@/core/utils/custom_text_style'
+import { SizeConfig } from '@/core/utils/size_config'
+import { CustomText } from '@/core/widgets/custom_text'
+import { VerticalSpace } from '@/core/widgets/spaces'
 import type { FAQsData } from '../../data/models/faqs_data'
 import { FAQsCubit } from '../faqs_cubit'
 import { chooseFAQsForLanguage } from './faq_language_rule'
 import { FAQExpansionTile } from './faq_expansion_tile'
-
-function appIsArabic(): boolean {
-  try {
-    return serviceLocator.get(LocalStorageLoginRepo).isArabicLanguage()
-  } catch {
-    return false
-  }
-}
+import { storedLanguageIsArabic } from '@/core/localization/app_language'
 
 function Padded({ children }: { readonly children: ReactNode }) {
   return (
@@ -33,7 +24,7 @@ function Padded({ children }: { readonly children: ReactNode }) {
 }
 
 function LanguageQuestions({ questions }: { readonly questions: readonly FAQsData[] }) {
-  const choice = useMemo(() => chooseFAQsForLanguage(questions, appIsArabic()), [questions])
+  const choice = useMemo(() => chooseFAQsForLanguage(questions, storedLanguageIsArabic()), [questions])
   useEffect(() => {
     for (const line of choice.trace) CustomLogger.instance.debug(line)
   }, [choice])

@@ -1,4 +1,4 @@
-import { asJsonObject, readBool, readEnvelope, readInt, readObject, readString, type JsonObject, type ResponseEnvelope } from '../../../../core/network/response_envelope'
+import { asJsonObject, readBool, readEnvelope, readInt, readObject, readString, type JsonObject, type ResponseEnvelope } from '@/core/network/response_envelope'
 
 /** The announcement the portal shows to clients. */
 export interface AnnounceData {

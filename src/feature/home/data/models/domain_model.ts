@@ -1,6 +1,6 @@
-import { asJsonObject, readBool, readInt, readObject, readString, type JsonObject } from '../../../../core/network/response_envelope'
-import { readObjectList, readStringList } from '../../../../core/network/json_lists'
-import { FormatException } from '../../../../core/error/exceptions'
+import { asJsonObject, readBool, readInt, readObject, readString, type JsonObject } from '@/core/network/response_envelope'
+import { readObjectList, readStringList } from '@/core/network/json_lists'
+import { FormatException } from '@/core/error/exceptions'
 
 /** One of the user's domains. */
 export interface Domains {

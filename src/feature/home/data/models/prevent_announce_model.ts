@@ -1,4 +1,4 @@
-import { asJsonObject, readEnvelope, readString, type ResponseEnvelope } from '../../../../core/network/response_envelope'
+import { asJsonObject, readEnvelope, readString, type ResponseEnvelope } from '@/core/network/response_envelope'
 
 /** The answer of "don't show again"; nobody reads its members. */
 export interface PreventAnnounceModel extends ResponseEnvelope {

@@ -1,4 +1,4 @@
-import { readInt, readString, type JsonObject } from '../../../../core/network/response_envelope'
+import { readInt, readString, type JsonObject } from '@/core/network/response_envelope'
 
 /** One of the user's requests, as the request search lists it. */
 export interface Request {

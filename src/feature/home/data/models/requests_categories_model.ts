@@ -1,5 +1,5 @@
-import { asJsonObject, readBool, readInt, readIntList, readObject, readString, type JsonObject } from '../../../../core/network/response_envelope'
-import { readObjectList } from '../../../../core/network/json_lists'
+import { asJsonObject, readBool, readInt, readIntList, readObject, readString, type JsonObject } from '@/core/network/response_envelope'
+import { readObjectList } from '@/core/network/json_lists'
 
 /** One service category of the request counts; its members are checked, and nothing reads them. */
 export type CategoryData = Readonly<Record<string, never>>

@@ -1,6 +1,6 @@
-import { FormatException } from '../../../../core/error/exceptions'
-import { asJsonObject, readBool, readInt, type JsonObject } from '../../../../core/network/response_envelope'
-import { readNumber, readObjectList } from '../../../../core/network/json_lists'
+import { FormatException } from '@/core/error/exceptions'
+import { asJsonObject, readBool, readInt, type JsonObject } from '@/core/network/response_envelope'
+import { readNumber, readObjectList } from '@/core/network/json_lists'
 import { Request } from './request'
 
 /** The request list of the search answer; its paging counts are checked, not kept. */

@@ -1,5 +1,5 @@
-import { asJsonObject, envelopeToJson, readBool, readEnvelope, readInt, readString, type JsonObject, type ResponseEnvelope } from '../../../../core/network/response_envelope'
-import { readObjectList } from '../../../../core/network/json_lists'
+import { asJsonObject, envelopeToJson, readBool, readEnvelope, readInt, readString, type JsonObject, type ResponseEnvelope } from '@/core/network/response_envelope'
+import { readObjectList } from '@/core/network/json_lists'
 
 /** One number or line registered under the user's identity, as an operator reports it. */
 export interface UserNumbersData {

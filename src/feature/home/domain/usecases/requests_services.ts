@@ -1,5 +1,5 @@
-import type { Failure } from '../../../../core/error/failures'
-import type { Either } from '../../../../core/usecases/either'
+import type { Failure } from '@/core/error/failures'
+import type { Either } from '@/core/usecases/either'
 import type { RequestsCategoriesModel } from '../../data/models/requests_categories_model'
 import type { HomeBusiness } from '../home_business'
 import { RequestsCategoriesParams } from '../portal_id_param'

@@ -1,6 +1,6 @@
-import type { Failure } from '../../../../core/error/failures'
-import type { Either } from '../../../../core/usecases/either'
-import type { EmptyParams, UseCase } from '../../../../core/usecases/usecase'
+import type { Failure } from '@/core/error/failures'
+import type { Either } from '@/core/usecases/either'
+import type { EmptyParams, UseCase } from '@/core/usecases/usecase'
 import type { UserNumberModel } from '../../data/models/user_number_model'
 import type { HomeBusiness } from '../home_business'
 

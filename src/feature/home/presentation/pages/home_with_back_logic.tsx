@@ -1,7 +1,7 @@
-import { Navigator } from '../../../../core/navigation/navigator'
-import { homeRoutes } from '../../../../core/widgets/home_app_bar'
-import { NotificationsLayout } from '../../../notifications/presentation/pages/notifications_layout'
-import { HelpCenterPage } from '../../../settings/settings_routes'
+import { Navigator } from '@/core/navigation/navigator'
+import { homeRoutes } from '@/core/widgets/home_app_bar'
+import { NotificationsLayout } from '@/feature/notifications/presentation/pages/notifications_layout'
+import { HelpCenterPage } from '@/feature/settings/settings_routes'
 import { HomeOverview } from '../parts/home_overview'
 import { requestWebViewRoute, requestWebViewRouteName } from './request_web_view_route'
 

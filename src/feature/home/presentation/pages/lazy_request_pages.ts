@@ -1,4 +1,4 @@
-import { lazyPage } from '../../../../core/navigation/lazy_page'
+import { lazyPage } from '@/core/navigation/lazy_page'
 
 /**
  * The request web view, whose code (and the web view's) loads when it is first opened. Request

@@ -1,5 +1,5 @@
-import { routeWithArgs } from '../../../../core/navigation/route_args'
-import type { RouteBuilder } from '../../../../core/navigation/navigator_state'
+import { routeWithArgs } from '@/core/navigation/route_args'
+import type { RouteBuilder } from '@/core/navigation/navigator_state'
 import { RequestServicesWebViewPage } from './lazy_request_pages'
 
 /** The route of the request web view on a tab's navigator (the requests and home tabs). */

@@ -1,33 +1,23 @@
 import { useState } from 'react'
-import { useOptionalCubit } from '../../../../core/bloc/cubit_provider'
-import { useCubitState } from '../../../../core/bloc/use_cubit_state'
-import { serviceLocator } from '../../../../core/di/service_locator'
-import { translate } from '../../../../core/localization/translate'
-import { LocalStorageLoginRepo } from '../../../../core/storage/local_storage_login_repo'
-import { StringExtensions } from '../../../../core/utils/string_extensions'
-import { HomeAppBar } from '../../../../core/widgets/home_app_bar'
-import { CorrespondCubit } from '../../../correspondence/presentation/correspond_cubit'
-import { NotificationsCubit } from '../../../notifications/presentation/notifications_cubit'
-import { unseenCountOf } from '../../../notifications/presentation/notifications_state'
-import { UserProfileCubit } from '../../../settings/presentation/user_profile_cubit'
+import { useOptionalCubit } from '@/core/bloc/cubit_provider'
+import { useCubitState } from '@/core/bloc/use_cubit_state'
+import { translate } from '@/core/localization/translate'
+import { StringExtensions } from '@/core/utils/string_extensions'
+import { HomeAppBar } from '@/core/widgets/home_app_bar'
+import { CorrespondCubit } from '@/feature/correspondence/presentation/correspond_cubit'
+import { NotificationsCubit } from '@/feature/notifications/presentation/notifications_cubit'
+import { unseenCountOf } from '@/feature/notifications/presentation/notifications_state'
+import { UserProfileCubit } from '@/feature/settings/presentation/user_profile_cubit'
 import { RequestDetailsCubit } from '../request_details_cubit'
 import { UserNumbersCubit } from '../user_numbers_cubit'
 import { requestCardHeight } from './requests/request_card'
 import { RequestList } from './requests/request_list'
 import { DashboardCard, DashboardLine, DashboardLoading, DashboardPage } from './dashboard_page'
-
-/** Whether the stored language is Arabic; before any language is stored, it is not. */
-function isArabicStored(): boolean {
-  try {
-    return serviceLocator.get(LocalStorageLoginRepo).isArabicLanguage()
-  } catch {
-    return false
-  }
-}
+import { storedLanguageIsArabic } from '@/core/localization/app_language'
 
 function Greeting({ profile }: { readonly profile: UserProfileCubit }) {
   const state = useCubitState(profile)
-  const [isArabic] = useState(isArabicStored)
+  const [isArabic] = useState(storedLanguageIsArabic)
   if (state.kind !== 'UserProfileLoaded') return null
   const { user } = state
   const name = isArabic ? `${user.firstNameAr} ${user.fourthNameAr}` : `${user.firstNameEn} ${user.fourthNameEn}`

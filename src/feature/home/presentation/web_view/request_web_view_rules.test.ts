@@ -1,4 +1,4 @@
-import { WebviewStates } from '../../../../core/utils/custom_enums'
+import { WebviewStates } from '@/core/utils/custom_enums'
 import { backAction, historyRoad, loadErrorEffect, loadStopRoad } from './request_web_view_rules'
 
 const portals = { production: 'https://portal.example.org/', staging: 'https://staging.example.org' }

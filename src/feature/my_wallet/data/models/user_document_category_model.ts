@@ -1,5 +1,5 @@
-import { asJsonObject, readInt, readString, type JsonObject } from '../../../../core/network/response_envelope'
-import { readObjectList } from '../../../../core/network/json_lists'
+import { asJsonObject, readInt, readString, type JsonObject } from '@/core/network/response_envelope'
+import { readObjectList } from '@/core/network/json_lists'
 
 /** One category of documents and how many of the user's documents fall into it. */
 export interface DocumentCategoryData {

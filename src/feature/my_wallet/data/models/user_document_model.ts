@@ -1,5 +1,5 @@
-import { asJsonObject, readInt, readString, type JsonObject } from '../../../../core/network/response_envelope'
-import { readObjectList } from '../../../../core/network/json_lists'
+import { asJsonObject, readInt, readString, type JsonObject } from '@/core/network/response_envelope'
+import { readObjectList } from '@/core/network/json_lists'
 
 /** One document an e-service issued to the user. */
 export interface UserDocumentsData {

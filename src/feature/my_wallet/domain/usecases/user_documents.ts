@@ -1,8 +1,8 @@
-import type { Failure } from '../../../../core/error/failures'
-import type { Either } from '../../../../core/usecases/either'
-import type { EmptyParams, UseCase } from '../../../../core/usecases/usecase'
-import type { HomeBusiness } from '../../../home/domain/home_business'
-import { PortalIdParam } from '../../../home/domain/portal_id_param'
+import type { Failure } from '@/core/error/failures'
+import type { Either } from '@/core/usecases/either'
+import type { EmptyParams, UseCase } from '@/core/usecases/usecase'
+import type { HomeBusiness } from '@/feature/home/domain/home_business'
+import { PortalIdParam } from '@/feature/home/domain/portal_id_param'
 import type { UserDocumentModel } from '../../data/models/user_document_model'
 
 /** The user's documents of portal 1. */

@@ -1,10 +1,10 @@
-import { useCubit } from '../../../../core/bloc/cubit_provider'
-import { Navigator } from '../../../../core/navigation/navigator'
-import { homeRoutes } from '../../../../core/widgets/home_app_bar'
-import { HelpCenterPage } from '../../../settings/presentation/pages/help_center_page'
-import { useCubitState } from '../../../../core/bloc/use_cubit_state'
-import { translate } from '../../../../core/localization/translate'
-import { DashboardCard, DashboardError, DashboardLine, DashboardLoading, DashboardPage } from '../../../home/presentation/parts/dashboard_page'
+import { useCubit } from '@/core/bloc/cubit_provider'
+import { Navigator } from '@/core/navigation/navigator'
+import { homeRoutes } from '@/core/widgets/home_app_bar'
+import { HelpCenterPage } from '@/feature/settings/presentation/pages/help_center_page'
+import { useCubitState } from '@/core/bloc/use_cubit_state'
+import { translate } from '@/core/localization/translate'
+import { DashboardCard, DashboardError, DashboardLine, DashboardLoading, DashboardPage } from '@/feature/home/presentation/parts/dashboard_page'
 import { MyDocumentsCubit } from '../my_documents_cubit'
 
 export interface MyWalletProps {

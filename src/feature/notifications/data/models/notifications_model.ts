@@ -1,6 +1,6 @@
-import { translate } from '../../../../core/localization/translate'
-import { asJsonObject, readBool, readEnvelope, readInt, readObject, readString, type JsonObject } from '../../../../core/network/response_envelope'
-import { readObjectList } from '../../../../core/network/json_lists'
+import { translate } from '@/core/localization/translate'
+import { asJsonObject, readBool, readEnvelope, readInt, readObject, readString, type JsonObject } from '@/core/network/response_envelope'
+import { readObjectList } from '@/core/network/json_lists'
 
 /** One in-app notification. */
 export interface NotificationsItems {

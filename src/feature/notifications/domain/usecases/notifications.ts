@@ -1,5 +1,5 @@
-import type { Failure } from '../../../../core/error/failures'
-import type { Either } from '../../../../core/usecases/either'
+import type { Failure } from '@/core/error/failures'
+import type { Either } from '@/core/usecases/either'
 import type { NotificationsModel } from '../../data/models/notifications_model'
 import type { NotificationsBusiness } from '../notifications_business'
 import { NotificationsParams } from '../notifications_params'

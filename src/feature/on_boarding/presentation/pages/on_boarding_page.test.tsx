@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react'
-import { quietConsole } from '../../../../core/testing/quiet_console'
-import { renderStartUp, settle, setUpStartUp, shownText } from '../../../splash/testing/start_up_harness'
+import { quietConsole } from '@/core/testing/quiet_console'
+import { renderStartUp, settle, setUpStartUp, shownText } from '@/feature/splash/testing/start_up_harness'
 import { OnBoardingPage } from './on_boarding_page'
 
 const t = (key: string) => shownText('en', key)

@@ -1,5 +1,5 @@
-import { argbToCss } from '../../../../core/utils/colors'
-import { SizeConfig } from '../../../../core/utils/size_config'
+import { argbToCss } from '@/core/utils/colors'
+import { SizeConfig } from '@/core/utils/size_config'
 
 /** Three position bars; the one at `index` is long and solid. */
 export function Custom3Dots({ index }: { readonly index: number }) {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/network/response_envelope'
+import type { JsonObject } from '@/core/network/response_envelope'
 import { requiredInt, requiredString } from './poll_json'
 
 /** One answer option of a poll question. */

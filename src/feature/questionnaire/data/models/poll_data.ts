@@ -1,4 +1,4 @@
-import { readString, type JsonObject } from '../../../../core/network/response_envelope'
+import { readString, type JsonObject } from '@/core/network/response_envelope'
 import { requiredInt, requiredObjectList, requiredString } from './poll_json'
 import { Question } from './question'
 

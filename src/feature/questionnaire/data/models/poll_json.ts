@@ -1,5 +1,5 @@
-import { FormatException } from '../../../../core/error/exceptions'
-import { asJsonObject, readBool, readInt, readObject, readString, type JsonObject } from '../../../../core/network/response_envelope'
+import { FormatException } from '@/core/error/exceptions'
+import { asJsonObject, readBool, readInt, readObject, readString, type JsonObject } from '@/core/network/response_envelope'
 
 // Readers of the members that the poll answer must carry: absent, null or of another type
 // fails the whole read.

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/network/response_envelope'
+import type { JsonObject } from '@/core/network/response_envelope'
 import { Option } from './option'
 import { requiredInt, requiredObjectList, requiredString } from './poll_json'
 

@@ -1,4 +1,4 @@
-import { asJsonObject } from '../../../../core/network/response_envelope'
+import { asJsonObject } from '@/core/network/response_envelope'
 import { PollData } from './poll_data'
 import { optionalList, requiredBool, requiredList, requiredObject, requiredString } from './poll_json'
 

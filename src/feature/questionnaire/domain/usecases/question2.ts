@@ -1,6 +1,6 @@
-import type { Failure } from '../../../../core/error/failures'
-import type { Either } from '../../../../core/usecases/either'
-import { emptyParams, type EmptyParams, type UseCase } from '../../../../core/usecases/usecase'
+import type { Failure } from '@/core/error/failures'
+import type { Either } from '@/core/usecases/either'
+import { emptyParams, type EmptyParams, type UseCase } from '@/core/usecases/usecase'
 import type { QuestionnaireData } from '../../data/models/questionnaire_data'
 import type { QuestionnaireBusiness } from '../questionnaire_business'
 

@@ -1,5 +1,5 @@
-import { readInt, readString, type JsonObject } from '../../../../core/network/response_envelope'
-import { readObjectList } from '../../../../core/network/json_lists'
+import { readInt, readString, type JsonObject } from '@/core/network/response_envelope'
+import { readObjectList } from '@/core/network/json_lists'
 import { OneCategoryServices } from './one_category_services'
 
 /** One category of the catalogue with its entries in answer order. */

@@ -1,4 +1,4 @@
-import { asJsonObject, envelopeToJson, readBool, readEnvelope, type ResponseEnvelope } from '../../../../core/network/response_envelope'
+import { asJsonObject, envelopeToJson, readBool, readEnvelope, type ResponseEnvelope } from '@/core/network/response_envelope'
 
 /** The answer of both favourite calls; a false "status" or "data" is returned as it comes. */
 export interface FavoriteModel extends ResponseEnvelope {

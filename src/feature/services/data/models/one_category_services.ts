@@ -1,4 +1,5 @@
-import { readBool, readInt, readString, type JsonObject } from '../../../../core/network/response_envelope'
+import { readBool, readInt, readString, type JsonObject } from '@/core/network/response_envelope'
+import { isWebAddress } from '@/core/network/web_address'
 
 /** One entry of the catalogue: what the services list, the filters and the details pages pass around. */
 export interface OneCategoryServices {
@@ -15,27 +16,6 @@ export interface OneCategoryServices {
   readonly logInRequired: boolean | null
   /** False when the answer has none. */
   readonly isFavorite: boolean
-}
-
-/**
- * The plain shape nearly every catalogue address has: http(s), a host name whose last label
- * starts with a letter (so it is no number) and none of whose labels is an "xn--" one, or a
- * dotted IPv4 address; a port of at most four digits; then anything without blanks. Every
- * address of this shape parses, so the full parser (a noticeable moment for a thousand entries
- * on a phone) reads only the rest.
- */
-const plainWebAddress =
-  /^https?:\/\/(?:(?:(?!xn--)[a-z0-9-]+\.)*(?!xn--)[a-z][a-z0-9-]*|(?:(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)\.){3}(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d))(?::\d{1,4})?(?:[/?#]\S*)?$/i
-
-/** Whether an address from the back end may be opened: http or https only. */
-export function isWebAddress(address: string): boolean {
-  if (plainWebAddress.test(address)) return true
-  try {
-    const { protocol } = new URL(address)
-    return protocol === 'http:' || protocol === 'https:'
-  } catch {
-    return false
-  }
 }
 
 /**

@@ -1,4 +1,4 @@
-import { asJsonObject, envelopeToJson, readEnvelope, type ResponseEnvelope } from '../../../../core/network/response_envelope'
+import { asJsonObject, envelopeToJson, readEnvelope, type ResponseEnvelope } from '@/core/network/response_envelope'
 
 /** The answer of the rating call: the envelope only. */
 export type RatingModel = ResponseEnvelope

@@ -1,6 +1,6 @@
-import { asJsonObject, envelopeToJson, readEnvelope, type ResponseEnvelope } from '../../../../core/network/response_envelope'
+import { asJsonObject, envelopeToJson, readEnvelope, type ResponseEnvelope } from '@/core/network/response_envelope'
 import { CategoryData } from './category_data'
-import { readObjectList } from '../../../../core/network/json_lists'
+import { readObjectList } from '@/core/network/json_lists'
 
 /** The answer of the catalogue call; "errorCodes" is required, so an answer without it fails to read. */
 export interface ServicesCategoriesModel extends ResponseEnvelope {

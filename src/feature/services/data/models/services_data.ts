@@ -1,6 +1,6 @@
-import { customEndpoints } from '../../../../core/network/custom_endpoints'
-import { readBool, readInt, readString, type JsonObject } from '../../../../core/network/response_envelope'
-import { readMapList, readStringList } from '../../../../core/network/json_lists'
+import { customEndpoints } from '@/core/network/custom_endpoints'
+import { readBool, readInt, readString, type JsonObject } from '@/core/network/response_envelope'
+import { readMapList, readStringList } from '@/core/network/json_lists'
 
 /** One service's details; texts are "" and lists empty when the answer lacks them. */
 export interface ServicesData {

@@ -1,5 +1,5 @@
-import { FormatException } from '../../../../core/error/exceptions'
-import { customEndpoints } from '../../../../core/network/custom_endpoints'
+import { FormatException } from '@/core/error/exceptions'
+import { customEndpoints } from '@/core/network/custom_endpoints'
 import { COMPLAINT_ID, COVERAGE_MAP_ID } from '../../../../../sandbox/fixtures/catalogue_services'
 import { detailsAnswer } from '../../testing/catalogue_answers'
 import { FavoriteModel } from './favorite_model'

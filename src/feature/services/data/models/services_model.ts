@@ -1,4 +1,4 @@
-import { asJsonObject, readObject } from '../../../../core/network/response_envelope'
+import { asJsonObject, readObject } from '@/core/network/response_envelope'
 import { ServicesData } from './services_data'
 
 /** The answer of the one-service call: only its "data" is read. */

@@ -1,5 +1,5 @@
-import { MemoryPreferencesBackend } from '../../../../platform/preferences/memory_preferences_backend'
-import { MirroredPreferences } from '../../../../platform/preferences/mirrored_preferences'
+import { MemoryPreferencesBackend } from '@/platform/preferences/memory_preferences_backend'
+import { MirroredPreferences } from '@/platform/preferences/mirrored_preferences'
 import { InquireNumbersRateLimiter, inquireNumbersTimestampsKey } from './inquire_numbers_rate_limiter'
 
 const now = 1_800_000_000_000

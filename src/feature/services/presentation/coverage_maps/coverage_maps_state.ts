@@ -1,5 +1,5 @@
-import type { MapMarker, MapType } from '../../../../platform/map/map_view'
-import type { MapPoint } from '../../../../platform/map/map_point'
+import type { MapMarker, MapType } from '@/platform/map/map_view'
+import type { MapPoint } from '@/platform/map/map_point'
 import type { GetAddressByShortAddressModel } from '../../data/models/coverage/get_address_by_short_address_model'
 import type { GetFiberedParcelModel } from '../../data/models/coverage/get_fibered_parcel_model'
 import type { GetFixedObligationsModel } from '../../data/models/coverage/get_fixed_obligations_model'

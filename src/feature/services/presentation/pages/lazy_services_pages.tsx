@@ -1,4 +1,4 @@
-import { lazyPage } from '../../../../core/navigation/lazy_page'
+import { lazyPage } from '@/core/navigation/lazy_page'
 
 // The pages the tab opens after the catalogue load their code when first opened: the portal's
 // web view, the number inquiry and the coverage map.

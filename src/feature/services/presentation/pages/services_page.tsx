@@ -1,8 +1,8 @@
 import { useState, useSyncExternalStore, type ReactNode } from 'react'
-import { useOptionalCubit } from '../../../../core/bloc/cubit_provider'
-import { Navigator, usePopGuard } from '../../../../core/navigation/navigator'
-import { createNavigatorKey, type RouteBuilder } from '../../../../core/navigation/navigator_state'
-import { HelpCenterPage } from '../../../settings/settings_routes'
+import { useOptionalCubit } from '@/core/bloc/cubit_provider'
+import { Navigator, usePopGuard } from '@/core/navigation/navigator'
+import { createNavigatorKey, type RouteBuilder } from '@/core/navigation/navigator_state'
+import { HelpCenterPage } from '@/feature/settings/settings_routes'
 import type { OneCategoryServices } from '../../data/models/one_category_services'
 import { servicesDetailsRoute } from '../parts/open_service'
 import { ServicesTabNavigator } from '../parts/services_tab_scope'
@@ -23,10 +23,12 @@ const whole = (args: RouteArgs, key: string): number => (typeof args[key] === 'n
 const flag = (args: RouteArgs, key: string): boolean => args[key] === true
 const argsOf = (args: unknown): RouteArgs => (typeof args === 'object' && args !== null ? (args as RouteArgs) : {})
 
-/** The tab's routes; any other name, the first route included, is the catalogue itself. */
-function tabRoutes(tokenText: string): Readonly<Record<string, RouteBuilder>> {
-  const home = (): ReactNode => <MainLayoutServices tokenText={tokenText} showBack={false} />
-  const named: Record<string, RouteBuilder> = {
+/** The catalogue itself: the tab's first route, and the page for any name the tab has no route of. */
+const catalogue = (tokenText: string) => (): ReactNode => <MainLayoutServices tokenText={tokenText} showBack={false} />
+
+/** The tab's named routes. */
+function tabRoutes(): Readonly<Record<string, RouteBuilder>> {
+  return {
     [servicesDetailsRoute]: (raw) => {
       const args = argsOf(raw)
       return (
@@ -49,7 +51,6 @@ function tabRoutes(tokenText: string): Readonly<Record<string, RouteBuilder>> {
     },
     HelpCenterPage: () => <HelpCenterPage />,
   }
-  return new Proxy(named, { get: (routes, name) => (typeof name === 'string' && Object.hasOwn(routes, name) ? routes[name] : home) })
 }
 
 /**
@@ -64,11 +65,12 @@ export function ServicesPage({ tokenText }: ServicesPageProps) {
     () => navigation?.state,
   )
   const [navigatorKey] = useState(createNavigatorKey)
-  const [routes] = useState(() => tabRoutes(tokenText))
+  const [routes] = useState(tabRoutes)
+  const [defaultRoute] = useState(() => catalogue(tokenText))
   usePopGuard(false)
   return (
     <ServicesTabNavigator.Provider value={navigatorKey}>
-      <Navigator navigatorKey={navigatorKey} routes={routes} initialRoute="/" />
+      <Navigator navigatorKey={navigatorKey} routes={routes} defaultRoute={defaultRoute} initialRoute="/" />
     </ServicesTabNavigator.Provider>
   )
 }

@@ -1,5 +1,5 @@
-import { useCubit } from '../../../../core/bloc/cubit_provider'
-import { useCubitState } from '../../../../core/bloc/use_cubit_state'
+import { useCubit } from '@/core/bloc/cubit_provider'
+import { useCubitState } from '@/core/bloc/use_cubit_state'
 import { ServicesCubit } from '../services_cubit'
 import type { ServicesState } from '../services_state'
 import { ServicesLoadedData } from './services_loaded_data'

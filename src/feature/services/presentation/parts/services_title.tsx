@@ -1,6 +1,6 @@
-import { translate } from '../../../../core/localization/translate'
-import { popRootNavigator } from '../../../../core/navigation/compass'
-import { CustomTitlePage } from '../../../../core/widgets/custom_title_page'
+import { translate } from '@/core/localization/translate'
+import { popRootNavigator } from '@/core/navigation/compass'
+import { CustomTitlePage } from '@/core/widgets/custom_title_page'
 
 export const filterIconAsset = 'assets/images/services/sliders-vertical-alt.svg'
 

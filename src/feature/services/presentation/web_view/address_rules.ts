@@ -1,6 +1,7 @@
-import { addressBase, isUnder, parseWebAddress } from '../../../../core/helper/address_base'
-import { authoritySites, isAuthorityAddress, type AuthoritySites } from '../../../../core/helper/authority_address'
-import { isInsideAuthorityDomain, isRefusedAddress, isWebAddress } from './authority_domain'
+import { addressBase, isUnder, parseWebAddress } from '@/core/helper/address_base'
+import { authoritySites, isAuthorityAddress, type AuthoritySites } from '@/core/helper/authority_address'
+import { isWebAddress } from '@/core/network/web_address'
+import { isInsideAuthorityDomain, isRefusedAddress } from './authority_domain'
 
 export interface AddressRuleSettings {
   /** The authority's own domain. */

@@ -12,12 +12,6 @@ function parsed(address: string): URL | undefined {
   }
 }
 
-/** Whether `address` is an http or https address. */
-export function isWebAddress(address: string): boolean {
-  const url = parsed(address)
-  return url !== undefined && (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== ''
-}
-
 /** Whether `address` uses a scheme that is never loaded or launched (also when it cannot be parsed). */
 export function isRefusedAddress(address: string): boolean {
   const scheme = /^\s*([a-zA-Z][a-zA-Z0-9+.-]*:)/.exec(address)?.[1]?.toLowerCase()

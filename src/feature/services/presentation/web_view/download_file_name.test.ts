@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { withinNameBytes } from '../../../../core/storage/safe_file_name'
+import { withinNameBytes } from '@/core/storage/safe_file_name'
 import { downloadFileName } from './download_file_name'
 import { getFileType } from './file_type'
 import { generateRandomString } from './random_string'

@@ -1,4 +1,4 @@
-import { fileNameSegment, neutralFileName, withinNameBytes } from '../../../../core/storage/safe_file_name'
+import { fileNameSegment, neutralFileName, withinNameBytes } from '@/core/storage/safe_file_name'
 import { getFileType } from './file_type'
 import { generateRandomString } from './random_string'
 import { fileNameFromSuggestion } from './suggested_file_name'

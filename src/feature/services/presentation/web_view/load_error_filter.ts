@@ -1,4 +1,4 @@
-import type { WebViewLoadError } from '../../../../platform/webview/web_view'
+import type { WebViewLoadError } from '@/platform/webview/web_view'
 
 /** A load that another one replaced (a link handed to a download or another app): the page stays as it was. */
 const interrupted = 'Frame load interrupted'

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { serviceLocator } from '../../../../core/di/service_locator'
-import { quietConsole } from '../../../../core/testing/quiet_console'
-import { FileSystem } from '../../../../platform/files/file_system'
-import { MemoryFileSystem } from '../../../../platform/files/memory_file_system'
+import { serviceLocator } from '@/core/di/service_locator'
+import { quietConsole } from '@/core/testing/quiet_console'
+import { FileSystem } from '@/platform/files/file_system'
+import { MemoryFileSystem } from '@/platform/files/memory_file_system'
 import { copyToPublicDownloads, downloadPortalFile, publicDownloadFolder, readDownloadCookies } from './portal_download'
 
 beforeEach(() => {

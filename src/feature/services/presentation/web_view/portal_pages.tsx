@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react'
-import { serviceLocator } from '../../../../core/di/service_locator'
-import { isAuthorityAddress } from '../../../../core/helper/authority_address'
-import { executeJavaScript, executeJavaScriptCRM, executeZoomJS } from '../../../../core/helper/path_file'
-import { Compass } from '../../../../core/navigation/compass'
-import { ChatbotButtonActions } from '../../../../core/widgets/chatbot_button_actions'
-import type { WebViewController } from '../../../../platform/webview/web_view'
-import { AppBaseLayout, plainFrameProps, type AppBaseLayoutProps } from '../../../app_base_layout/presentation/pages/app_base_layout'
+import { serviceLocator } from '@/core/di/service_locator'
+import { isAuthorityAddress } from '@/core/helper/authority_address'
+import { executeJavaScript, executeJavaScriptCRM, executeZoomJS } from '@/core/helper/path_file'
+import { Compass } from '@/core/navigation/compass'
+import { ChatbotButtonActions } from '@/core/widgets/chatbot_button_actions'
+import type { WebViewController } from '@/platform/webview/web_view'
+import { appBaseLayoutRoutes, plainFrameProps, type AppBaseLayoutProps } from '@/feature/app_base_layout/app_base_layout_routes'
 
 const complaintTrackingWords = ['mobile-dashboard/newTicketGate', 'mobile-dashboard/new-general-report']
 
@@ -30,7 +30,7 @@ export async function fitGuidePage(controller: WebViewController, url: string): 
 
 /** Replaces the whole navigation stack with the frame, plain unless told otherwise. */
 export function openFrame(props: AppBaseLayoutProps = plainFrameProps): void {
-  void Compass.replaceAllWith(<AppBaseLayout {...props} />)
+  void Compass.replaceAllWith(appBaseLayoutRoutes.frame, props)
 }
 
 /**

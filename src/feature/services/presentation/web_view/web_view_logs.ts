@@ -1,5 +1,5 @@
-import { CustomLogger } from '../../../../core/network/custom_logger'
-import type { WebViewHttpError } from '../../../../platform/webview/web_view'
+import { CustomLogger } from '@/core/network/custom_logger'
+import type { WebViewHttpError } from '@/platform/webview/web_view'
 
 /** An error answer of a portal page: printed, nothing else. */
 export function logWebViewHttpError(error: WebViewHttpError): void {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react'
-import { translate } from '../../../../core/localization/translate'
-import { Download } from '../../../../core/utils/custom_enums'
-import { useAppColorScheme } from '../../../../core/theme/color_scheme'
-import { SizeConfig } from '../../../../core/utils/size_config'
-import { CustomDialog, CustomDialogSuccess } from '../../../../core/widgets/custom_dialog'
-import { Skeleton } from '../../../../core/widgets/skeleton'
-import { VerticalSpace } from '../../../../core/widgets/spaces'
+import { translate } from '@/core/localization/translate'
+import { Download } from '@/core/utils/custom_enums'
+import { useAppColorScheme } from '@/core/theme/color_scheme'
+import { SizeConfig } from '@/core/utils/size_config'
+import { CustomDialog, CustomDialogSuccess } from '@/core/widgets/custom_dialog'
+import { Skeleton } from '@/core/widgets/skeleton'
+import { VerticalSpace } from '@/core/widgets/spaces'
 
 const grey = 0xff999999
 

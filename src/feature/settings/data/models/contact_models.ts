@@ -1,4 +1,4 @@
-import { asJsonObject, readBool, readEnvelope, readString, type ResponseEnvelope } from '../../../../core/network/response_envelope'
+import { asJsonObject, readBool, readEnvelope, readString, type ResponseEnvelope } from '@/core/network/response_envelope'
 
 /** The answer to a code request: "data" is the reference that goes back as "secOtp". */
 export interface SendOTPModel extends ResponseEnvelope {

@@ -1,4 +1,4 @@
-import { asJsonObject, readObject, readString, type JsonObject } from '../../../../core/network/response_envelope'
+import { asJsonObject, readObject, readString, type JsonObject } from '@/core/network/response_envelope'
 
 /** The user's national address; every member is null when the answer lacks it. */
 export interface AddressData {

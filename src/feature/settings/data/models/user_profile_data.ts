@@ -1,4 +1,4 @@
-import { readBool, readInt, readString, type JsonObject } from '../../../../core/network/response_envelope'
+import { readBool, readInt, readString, type JsonObject } from '@/core/network/response_envelope'
 
 /** The signed-in user's profile. */
 export interface UserProfileData {

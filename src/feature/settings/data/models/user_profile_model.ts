@@ -1,4 +1,4 @@
-import { asJsonObject, envelopeToJson, readEnvelope, readObject, readString, type ResponseEnvelope } from '../../../../core/network/response_envelope'
+import { asJsonObject, envelopeToJson, readEnvelope, readObject, readString, type ResponseEnvelope } from '@/core/network/response_envelope'
 import { UserProfileData } from './user_profile_data'
 
 /** The profile answer; also the stored copy. */

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react'
 import { act } from 'react'
-import { Compass } from '../../../../core/navigation/compass'
-import { renderApp, settle, setUpKit } from '../../../../core/widgets/testing/kit_harness'
-import { serviceLocator } from '../../../../core/di/service_locator'
-import { LocalizationManager } from '../../../../core/localization/localization_manager'
+import { Compass } from '@/core/navigation/compass'
+import { renderApp, settle, setUpKit } from '@/core/widgets/testing/kit_harness'
+import { serviceLocator } from '@/core/di/service_locator'
+import { LocalizationManager } from '@/core/localization/localization_manager'
 import { PrivacyPolicyPage } from './privacy_policy_page'
-import { quietConsole } from '../../../../core/testing/quiet_console'
+import { quietConsole } from '@/core/testing/quiet_console'
 
 beforeEach(() => {
   quietConsole()

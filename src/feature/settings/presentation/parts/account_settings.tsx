@@ -1,5 +1,5 @@
-import { useCubit } from '../../../../core/bloc/cubit_provider'
-import { useCubitState } from '../../../../core/bloc/use_cubit_state'
+import { useCubit } from '@/core/bloc/cubit_provider'
+import { useCubitState } from '@/core/bloc/use_cubit_state'
 import { UserProfileCubit } from '../user_profile_cubit'
 import { PlaceholderText } from './placeholder_text'
 

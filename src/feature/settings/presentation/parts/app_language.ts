@@ -1,6 +1,6 @@
-import { serviceLocator } from '../../../../core/di/service_locator'
-import { LocalizationManager } from '../../../../core/localization/localization_manager'
-import { LocalStorageLoginRepo } from '../../../../core/storage/local_storage_login_repo'
+import { serviceLocator } from '@/core/di/service_locator'
+import { LocalizationManager } from '@/core/localization/localization_manager'
+import { LocalStorageLoginRepo } from '@/core/storage/local_storage_login_repo'
 
 /** The layout direction of the app language. */
 export function appDirection(): 'ltr' | 'rtl' {

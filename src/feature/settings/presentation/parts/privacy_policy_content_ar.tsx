@@ -1,4 +1,4 @@
-import { appSettings } from '../../../../core/config/app_settings'
+import { appSettings } from '@/core/config/app_settings'
 import { PolicyContent, type PolicySection } from './privacy_policy_parts'
 import { policyContact } from './privacy_policy_contact'
 

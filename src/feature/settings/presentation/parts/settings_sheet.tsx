@@ -1,13 +1,13 @@
 import ButtonBase from '@mui/material/ButtonBase'
 import type { ReactNode } from 'react'
-import { translate } from '../../../../core/localization/translate'
-import { useCloseCurrentRoute } from '../../../../core/navigation/navigator'
-import type { NavigatorState } from '../../../../core/navigation/navigator_state'
-import { colorSchemeOf, useAppColorScheme } from '../../../../core/theme/color_scheme'
-import { custom_text_style } from '../../../../core/utils/custom_text_style'
-import { SizeConfig } from '../../../../core/utils/size_config'
-import { CustomText } from '../../../../core/widgets/custom_text'
-import { showAppBottomSheet } from '../../../../core/widgets/overlay/overlay_routes'
+import { translate } from '@/core/localization/translate'
+import { useCloseCurrentRoute } from '@/core/navigation/navigator'
+import type { NavigatorState } from '@/core/navigation/navigator_state'
+import { colorSchemeOf, useAppColorScheme } from '@/core/theme/color_scheme'
+import { custom_text_style } from '@/core/utils/custom_text_style'
+import { SizeConfig } from '@/core/utils/size_config'
+import { CustomText } from '@/core/widgets/custom_text'
+import { showAppBottomSheet } from '@/core/widgets/overlay/overlay_routes'
 
 export interface SettingsSheetOptions {
   /** The navigator the sheet goes on: the settings tab's, so the bottom bar stays. */

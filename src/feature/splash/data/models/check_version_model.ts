@@ -1,4 +1,4 @@
-import { asJsonObject, envelopeToJson, readBool, readEnvelope, readInt, readObject, readString, type JsonObject, type ResponseEnvelope } from '../../../../core/network/response_envelope'
+import { asJsonObject, envelopeToJson, readBool, readEnvelope, readInt, readObject, readString, type JsonObject, type ResponseEnvelope } from '@/core/network/response_envelope'
 
 /** What the back end says of this app version: "Normal", "ForceUpdate" or anything else. */
 export interface CheckVersionData {

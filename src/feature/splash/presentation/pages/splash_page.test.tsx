@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import type { ReactElement } from 'react'
-import { Compass } from '../../../../core/navigation/compass'
-import { AppBaseLayout, type AppBaseLayoutProps } from '../../../app_base_layout/presentation/pages/app_base_layout'
-import { formatStoredTime } from '../../../../core/storage/sign_in_time'
-import { quietConsole } from '../../../../core/testing/quiet_console'
+import { Compass } from '@/core/navigation/compass'
+import { AppBaseLayout, type AppBaseLayoutProps } from '@/feature/app_base_layout/presentation/pages/app_base_layout'
+import { formatStoredTime } from '@/core/storage/sign_in_time'
+import { quietConsole } from '@/core/testing/quiet_console'
 import { appTable, renderStartUp, shownText, settle, setUpStartUp, type StartUpFakes } from '../../testing/start_up_harness'
 import { SplashPage } from './splash_page'
 

@@ -1,24 +1,14 @@
 import { useLayoutEffect, useState } from 'react'
-import { CubitProvider, provide } from '../../../../core/bloc/cubit_provider'
-import { serviceLocator } from '../../../../core/di/service_locator'
-import { textOf } from '../../../../core/error/exceptions'
-import { CustomLogger } from '../../../../core/network/custom_logger'
-import { LocalizationManager } from '../../../../core/localization/localization_manager'
-import { LocalStorageLoginRepo } from '../../../../core/storage/local_storage_login_repo'
-import { SizeConfig } from '../../../../core/utils/size_config'
-import { Permissions } from '../../../../platform/permissions/permissions'
+import { CubitProvider, provide } from '@/core/bloc/cubit_provider'
+import { serviceLocator } from '@/core/di/service_locator'
+import { textOf } from '@/core/error/exceptions'
+import { CustomLogger } from '@/core/network/custom_logger'
+import { SizeConfig } from '@/core/utils/size_config'
+import { Permissions } from '@/platform/permissions/permissions'
 import { SplashCubit } from '../splash_cubit'
 import { SplashDestinations } from '../parts/splash_destinations'
 import { SplashPicture } from '../parts/splash_picture'
-
-/** The stored language is Arabic; before any is stored, the language in force decides. */
-function storedLanguageIsArabic(): boolean {
-  try {
-    return serviceLocator.get(LocalStorageLoginRepo).isArabicLanguage()
-  } catch {
-    return serviceLocator.get(LocalizationManager).locale.languageCode === 'ar'
-  }
-}
+import { storedLanguageIsArabic } from '@/core/localization/app_language'
 
 /** Asks for the phone permission without waiting; whatever the answer, nothing changes. */
 function requestPhonePermission(): void {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react'
-import { CubitProvider } from '../../../../core/bloc/cubit_provider'
-import { BGViewAligmnet, BGViewMode } from '../../../../core/utils/custom_enums'
-import { SizeConfig } from '../../../../core/utils/size_config'
-import { DarudodBackground } from '../../../../core/widgets/darudod_background'
-import { useCurrentLanguage } from '../../../authentication/presentation/parts/use_current_language'
-import { provideServicesCubit } from '../../../services/presentation/provide_services_cubit'
+import { CubitProvider } from '@/core/bloc/cubit_provider'
+import { BGViewAligmnet, BGViewMode } from '@/core/utils/custom_enums'
+import { SizeConfig } from '@/core/utils/size_config'
+import { DarudodBackground } from '@/core/widgets/darudod_background'
+import { useCurrentLanguage } from '@/feature/authentication/presentation/parts/use_current_language'
+import { provideServicesCubit } from '@/feature/services/presentation/provide_services_cubit'
 import { TransmissionInformationPage } from './transmission_information_page'
 
 export interface TransmissionBaseLayoutProps {

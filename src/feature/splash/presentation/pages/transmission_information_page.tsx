@@ -1,33 +1,33 @@
 import ButtonBase from '@mui/material/ButtonBase'
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { serviceLocator } from '../../../../core/di/service_locator'
-import { textOf } from '../../../../core/error/exceptions'
-import { translate } from '../../../../core/localization/translate'
-import { Compass } from '../../../../core/navigation/compass'
-import { lazyPage } from '../../../../core/navigation/lazy_page'
-import { CustomLogger } from '../../../../core/network/custom_logger'
-import { InternetHelper } from '../../../../core/network/internet_helper'
-import { argbToCss } from '../../../../core/utils/colors'
-import { BGViewAligmnet } from '../../../../core/utils/custom_enums'
-import { custom_text_style } from '../../../../core/utils/custom_text_style'
-import { SizeConfig } from '../../../../core/utils/size_config'
-import { BackgroundBottom } from '../../../../core/widgets/background_bottom'
-import { CustomRectangleSVGImage } from '../../../../core/widgets/custom_rectangle_svg_image'
-import { CustomText } from '../../../../core/widgets/custom_text'
-import { HorizontalSpace, VerticalSpace } from '../../../../core/widgets/spaces'
-import { Connectivity, type ConnectionKind } from '../../../../platform/connectivity/connectivity'
-import { HeaderLogo } from '../../../authentication/presentation/parts/header_logo'
-import { LanguageSwitch } from '../../../authentication/presentation/parts/language_switch'
-import { useCurrentLanguage } from '../../../authentication/presentation/parts/use_current_language'
-import { useIsDark } from '../../../authentication/presentation/parts/use_is_dark'
+import { serviceLocator } from '@/core/di/service_locator'
+import { textOf } from '@/core/error/exceptions'
+import { translate } from '@/core/localization/translate'
+import { Compass } from '@/core/navigation/compass'
+import { lazyPage } from '@/core/navigation/lazy_page'
+import { CustomLogger } from '@/core/network/custom_logger'
+import { InternetHelper } from '@/core/network/internet_helper'
+import { argbToCss } from '@/core/utils/colors'
+import { BGViewAligmnet } from '@/core/utils/custom_enums'
+import { custom_text_style } from '@/core/utils/custom_text_style'
+import { SizeConfig } from '@/core/utils/size_config'
+import { BackgroundBottom } from '@/core/widgets/background_bottom'
+import { CustomRectangleSVGImage } from '@/core/widgets/custom_rectangle_svg_image'
+import { CustomText } from '@/core/widgets/custom_text'
+import { HorizontalSpace, VerticalSpace } from '@/core/widgets/spaces'
+import { Connectivity, type ConnectionKind } from '@/platform/connectivity/connectivity'
+import { HeaderLogo } from '@/feature/authentication/presentation/parts/header_logo'
+import { LanguageSwitch } from '@/feature/authentication/presentation/parts/language_switch'
+import { useCurrentLanguage } from '@/feature/authentication/presentation/parts/use_current_language'
+import { useIsDark } from '@/feature/authentication/presentation/parts/use_is_dark'
 
 const accent = argbToCss(0xff7b87ff)
 
 // Reached back online, so the landing page's code can load then.
 const LandingPage = lazyPage(async () => {
   const [{ AuthenticationBaseLayout }, { LoginInformationPage }] = await Promise.all([
-    import('../../../authentication/presentation/pages/authentication_base_layout'),
-    import('../../../authentication/presentation/pages/login_information_page'),
+    import('@/feature/authentication/presentation/pages/authentication_base_layout'),
+    import('@/feature/authentication/presentation/pages/login_information_page'),
   ])
   return () => (
     <AuthenticationBaseLayout alignment={BGViewAligmnet.center}>

@@ -1,7 +1,7 @@
-import { serviceLocator } from '../../../../core/di/service_locator'
-import { textOf } from '../../../../core/error/exceptions'
-import { CustomLogger } from '../../../../core/network/custom_logger'
-import { UrlLauncher } from '../../../../platform/url_launcher/url_launcher'
+import { serviceLocator } from '@/core/di/service_locator'
+import { textOf } from '@/core/error/exceptions'
+import { CustomLogger } from '@/core/network/custom_logger'
+import { UrlLauncher } from '@/platform/url_launcher/url_launcher'
 
 /**
  * The address the update button may open, as it will be opened: a web page (https or http,

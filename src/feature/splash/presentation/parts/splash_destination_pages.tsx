@@ -1,8 +1,8 @@
-import { BGViewAligmnet } from '../../../../core/utils/custom_enums'
-import { AppBaseLayout } from '../../../app_base_layout/presentation/pages/app_base_layout'
-import { AuthenticationBaseLayout } from '../../../authentication/presentation/pages/authentication_base_layout'
-import { LoginInformationPage } from '../../../authentication/presentation/pages/login_information_page'
-import { OnBoardingPage } from '../../../on_boarding/presentation/pages/on_boarding_page'
+import { BGViewAligmnet } from '@/core/utils/custom_enums'
+import { AppBaseLayout } from '@/feature/app_base_layout/presentation/pages/app_base_layout'
+import { AuthenticationBaseLayout } from '@/feature/authentication/presentation/pages/authentication_base_layout'
+import { LoginInformationPage } from '@/feature/authentication/presentation/pages/login_information_page'
+import { OnBoardingPage } from '@/feature/on_boarding/presentation/pages/on_boarding_page'
 import { ForceUpdatePage, type ForceUpdatePageProps } from '../pages/force_update_page'
 
 // The pages the splash opens on an answer of the start-up check, in a module of their own: the

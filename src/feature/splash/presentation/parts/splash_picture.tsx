@@ -1,13 +1,13 @@
 import CircularProgress from '@mui/material/CircularProgress'
-import { useAppColorScheme } from '../../../../core/theme/color_scheme'
-import { argbToCss } from '../../../../core/utils/colors'
-import { custom_text_style } from '../../../../core/utils/custom_text_style'
-import { SizeConfig } from '../../../../core/utils/size_config'
-import { BackgroundBottom } from '../../../../core/widgets/background_bottom'
-import { CustomText } from '../../../../core/widgets/custom_text'
-import { VerticalSpace } from '../../../../core/widgets/spaces'
-import { HeaderLogo } from '../../../authentication/presentation/parts/header_logo'
-import { useIsDark } from '../../../authentication/presentation/parts/use_is_dark'
+import { useAppColorScheme } from '@/core/theme/color_scheme'
+import { argbToCss } from '@/core/utils/colors'
+import { custom_text_style } from '@/core/utils/custom_text_style'
+import { SizeConfig } from '@/core/utils/size_config'
+import { BackgroundBottom } from '@/core/widgets/background_bottom'
+import { CustomText } from '@/core/widgets/custom_text'
+import { VerticalSpace } from '@/core/widgets/spaces'
+import { HeaderLogo } from '@/feature/authentication/presentation/parts/header_logo'
+import { useIsDark } from '@/feature/authentication/presentation/parts/use_is_dark'
 
 /** The version line is a fixed text in each language, not a translation. */
 export function versionLine(isArabic: boolean): string {

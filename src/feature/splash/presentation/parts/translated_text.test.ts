@@ -1,7 +1,7 @@
-import { serviceLocator } from '../../../../core/di/service_locator'
-import { LocalizationManager } from '../../../../core/localization/localization_manager'
-import { assetsOf, memoryPreferences } from '../../../../core/testing/network_harness'
-import { LayoutDirection } from '../../../../core/utils/custom_enums'
+import { serviceLocator } from '@/core/di/service_locator'
+import { LocalizationManager } from '@/core/localization/localization_manager'
+import { assetsOf, memoryPreferences } from '@/core/testing/network_harness'
+import { LayoutDirection } from '@/core/utils/custom_enums'
 import { translatedText } from './translated_text'
 
 function managerWith(translations: Record<string, string>): LocalizationManager {

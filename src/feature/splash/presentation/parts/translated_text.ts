@@ -1,5 +1,5 @@
-import { serviceLocator } from '../../../../core/di/service_locator'
-import { LocalizationManager } from '../../../../core/localization/localization_manager'
+import { serviceLocator } from '@/core/di/service_locator'
+import { LocalizationManager } from '@/core/localization/localization_manager'
 
 /** How long a text waits for the language's table before the key itself is shown. */
 export const tableWaitMs = 3000

@@ -1,10 +1,10 @@
-import { textOf } from '../../../../../core/error/exceptions'
-import { serviceLocator } from '../../../../../core/di/service_locator'
-import { CustomLogger } from '../../../../../core/network/custom_logger'
-import { LocalStorageLoginRepo } from '../../../../../core/storage/local_storage_login_repo'
-import { OrderBy } from '../../../../../core/utils/custom_enums'
-import { filterChoiceKeys } from '../../../../../core/widgets/filter_sheets/filter_choice_keys'
-import { FilterChoices } from '../../../../../core/widgets/filter_sheets/filter_choices'
+import { textOf } from '@/core/error/exceptions'
+import { serviceLocator } from '@/core/di/service_locator'
+import { CustomLogger } from '@/core/network/custom_logger'
+import { LocalStorageLoginRepo } from '@/core/storage/local_storage_login_repo'
+import { OrderBy } from '@/core/utils/custom_enums'
+import { filterChoiceKeys } from '@/core/widgets/filter_sheets/filter_choice_keys'
+import { FilterChoices } from '@/core/widgets/filter_sheets/filter_choices'
 import type { RequestDetailsCubit } from '../../request_details_cubit'
 
 /** The language the requests are asked in: 1 when the stored language is Arabic, 0 otherwise. */

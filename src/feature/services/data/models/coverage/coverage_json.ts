@@ -1,6 +1,6 @@
-import { FormatException } from '../../../../../core/error/exceptions'
-import { readObjectList } from '../../../../../core/network/json_lists'
-import { asJsonObject, readBool, readInt, readObject, readString, type JsonObject } from '../../../../../core/network/response_envelope'
+import { FormatException } from '@/core/error/exceptions'
+import { readObjectList } from '@/core/network/json_lists'
+import { asJsonObject, readBool, readInt, readObject, readString, type JsonObject } from '@/core/network/response_envelope'
 
 // Readers shared by the four coverage answers: each member's JSON type is tested, null and a
 // missing member are the same, and a list that is missing or null reads as empty.

@@ -1,4 +1,4 @@
-import { asJsonObject, readObject, readString } from '../../../../../core/network/response_envelope'
+import { asJsonObject, readObject, readString } from '@/core/network/response_envelope'
 import { readInquiryEnvelope, type InquiryEnvelope } from './inquiry_envelope'
 
 /** The answer that says a one-time code was sent: "data"."code" is the server code to send back. */

@@ -1,5 +1,5 @@
-import { readObjectList, readStringList } from '../../../../../core/network/json_lists'
-import { asJsonObject, readInt, readObject, type JsonObject } from '../../../../../core/network/response_envelope'
+import { readObjectList, readStringList } from '@/core/network/json_lists'
+import { asJsonObject, readInt, readObject, type JsonObject } from '@/core/network/response_envelope'
 import { readInquiryEnvelope, type InquiryEnvelope } from './inquiry_envelope'
 import { InquiryNumber } from './inquiry_number'
 

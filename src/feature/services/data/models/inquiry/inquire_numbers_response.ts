@@ -1,4 +1,4 @@
-import { asJsonObject, readObject } from '../../../../../core/network/response_envelope'
+import { asJsonObject, readObject } from '@/core/network/response_envelope'
 import { InquireNumbersGenericModel } from './inquire_numbers_generic_model'
 import { InquireNumbersModel } from './inquire_numbers_model'
 

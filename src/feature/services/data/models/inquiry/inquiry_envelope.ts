@@ -1,5 +1,5 @@
-import { FormatException } from '../../../../../core/error/exceptions'
-import { readBool, readString, type JsonObject } from '../../../../../core/network/response_envelope'
+import { FormatException } from '@/core/error/exceptions'
+import { readBool, readString, type JsonObject } from '@/core/network/response_envelope'
 
 /** The envelope members of the inquiry answers; every one of them may be absent or null. */
 export interface InquiryEnvelope {

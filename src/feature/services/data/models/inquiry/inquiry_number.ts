@@ -1,4 +1,4 @@
-import { readBool, readInt, readString, type JsonObject } from '../../../../../core/network/response_envelope'
+import { readBool, readInt, readString, type JsonObject } from '@/core/network/response_envelope'
 
 /** One number registered under the identity asked about; every member may be missing. */
 export interface InquiryNumber {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react'
-import { useNavigator, useRoute } from '../../../../../core/navigation/navigator'
-import type { MapController, MapViewFactory } from '../../../../../platform/map/map_view'
+import { useNavigator, useRoute } from '@/core/navigation/navigator'
+import type { MapController, MapViewFactory } from '@/platform/map/map_view'
 import { defaultZoom, type CoverageMapsCubit } from '../../coverage_maps/coverage_maps_cubit'
 
 export const mapPadding = { top: 40, bottom: 10, left: 0, right: 0 } as const

@@ -1,5 +1,5 @@
-import { useCubit } from '../../../../../core/bloc/cubit_provider'
-import { translate } from '../../../../../core/localization/translate'
+import { useCubit } from '@/core/bloc/cubit_provider'
+import { translate } from '@/core/localization/translate'
 import { CoverageMapsCubit } from '../../coverage_maps/coverage_maps_cubit'
 import { PlaceholderPage } from '../placeholder_page'
 

@@ -1,9 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase'
-import { translate } from '../../../../../core/localization/translate'
-import { argbToCss } from '../../../../../core/utils/colors'
-import { custom_text_style } from '../../../../../core/utils/custom_text_style'
-import { SizeConfig } from '../../../../../core/utils/size_config'
-import type { MapType } from '../../../../../platform/map/map_view'
+import { translate } from '@/core/localization/translate'
+import { argbToCss } from '@/core/utils/colors'
+import { custom_text_style } from '@/core/utils/custom_text_style'
+import { SizeConfig } from '@/core/utils/size_config'
+import type { MapType } from '@/platform/map/map_view'
 
 const accent = argbToCss(0xff7f92ff)
 const black = argbToCss(0xff000000)

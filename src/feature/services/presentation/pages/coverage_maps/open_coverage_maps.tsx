@@ -1,8 +1,8 @@
-import { CubitProvider, provide } from '../../../../../core/bloc/cubit_provider'
-import { serviceLocator, type ServiceLocator } from '../../../../../core/di/service_locator'
-import { Compass } from '../../../../../core/navigation/compass'
-import { lazyPage } from '../../../../../core/navigation/lazy_page'
-import { MapViewFactory } from '../../../../../platform/map/map_view'
+import { CubitProvider, provide } from '@/core/bloc/cubit_provider'
+import { serviceLocator, type ServiceLocator } from '@/core/di/service_locator'
+import { Compass } from '@/core/navigation/compass'
+import { lazyPage } from '@/core/navigation/lazy_page'
+import { MapViewFactory } from '@/platform/map/map_view'
 import { CoverageMapsCubit } from '../../coverage_maps/coverage_maps_cubit'
 
 // The map and its library load when the start button is first pressed.

@@ -5,10 +5,10 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider'
 import { startOfDay } from 'date-fns'
 import { arSA, enGB } from 'date-fns/locale'
 import { useState } from 'react'
-import { translate } from '../../../../../core/localization/translate'
-import { useCloseCurrentRoute } from '../../../../../core/navigation/navigator'
-import { AppColors } from '../../../../../core/utils/colors'
-import { showAppDialog } from '../../../../../core/widgets/overlay/overlay_routes'
+import { translate } from '@/core/localization/translate'
+import { useCloseCurrentRoute } from '@/core/navigation/navigator'
+import { AppColors } from '@/core/utils/colors'
+import { showAppDialog } from '@/core/widgets/overlay/overlay_routes'
 
 const earliest = new Date(1950, 0, 1)
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
-import type { NavigatorState } from '../../../../../core/navigation/navigator_state'
-import { showAppBottomSheet, type BottomSheetOptions } from '../../../../../core/widgets/overlay/overlay_routes'
+import type { NavigatorState } from '@/core/navigation/navigator_state'
+import { showAppBottomSheet, type BottomSheetOptions } from '@/core/widgets/overlay/overlay_routes'
 
 /** A sheet a page opened, closed by its own route whatever lies above it (a message bar, say). */
 export interface PageSheet {

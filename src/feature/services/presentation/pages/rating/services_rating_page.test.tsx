@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import type { InternalAxiosRequestConfig } from 'axios'
-import { quietConsole } from '../../../../../core/testing/quiet_console'
-import type { Answer } from '../../../../../core/testing/network_harness'
-import { settle } from '../../../../../core/widgets/testing/kit_harness'
-import { AppBaseLayout } from '../../../../app_base_layout/presentation/pages/app_base_layout'
-import { renderFrame, setUpFrame, type FrameHarness } from '../../../../app_base_layout/testing/frame_harness'
+import { quietConsole } from '@/core/testing/quiet_console'
+import type { Answer } from '@/core/testing/network_harness'
+import { settle } from '@/core/widgets/testing/kit_harness'
+import { AppBaseLayout } from '@/feature/app_base_layout/presentation/pages/app_base_layout'
+import { renderFrame, setUpFrame, type FrameHarness } from '@/feature/app_base_layout/testing/frame_harness'
 
 const accepted = { errorMessages: null, status: true, errorCodes: [], statusCode: '200', data: null }
 const ratePath = '/Rating/Rate'

@@ -1,34 +1,23 @@
+import { storedLanguageIsArabic } from '@/core/localization/app_language'
 import { useState } from 'react'
-import { storedLanguageIsArabic } from '../../../../../app/lang_id'
-import { useCubit } from '../../../../../core/bloc/cubit_provider'
-import { translate } from '../../../../../core/localization/translate'
-import { Compass } from '../../../../../core/navigation/compass'
-import { useAppColorScheme } from '../../../../../core/theme/color_scheme'
-import { custom_text_style } from '../../../../../core/utils/custom_text_style'
-import { SizeConfig } from '../../../../../core/utils/size_config'
-import { CustomButton } from '../../../../../core/widgets/custom_button'
-import { CustomSquareSVGNoWidth } from '../../../../../core/widgets/custom_square_svg_no_width'
-import { CustomText } from '../../../../../core/widgets/custom_text'
-import { HorizontalSpace, VerticalSpace } from '../../../../../core/widgets/spaces'
+import { useCubit } from '@/core/bloc/cubit_provider'
+import { translate } from '@/core/localization/translate'
+import { Compass } from '@/core/navigation/compass'
+import { custom_text_style } from '@/core/utils/custom_text_style'
+import { SizeConfig } from '@/core/utils/size_config'
+import { CustomButton } from '@/core/widgets/custom_button'
+import { CustomSquareSVGNoWidth } from '@/core/widgets/custom_square_svg_no_width'
+import { CustomText } from '@/core/widgets/custom_text'
+import { HorizontalSpace, VerticalSpace } from '@/core/widgets/spaces'
 import { RatingCubit } from '../../rating_cubit'
 import { EmojisButtons } from './emojis_buttons'
-import { openFreshFrame } from './fresh_frame'
+import { SkipButton } from './skip_button'
 import { ButtonPair, ratingAccent } from './rating_sheet_parts'
 import { showDataRatingWithNote } from './rating_comment_sheet'
 
 export interface ServicesVotingProps {
   readonly requestNo: string
   readonly serviceId: number
-}
-
-/** The "skip" button of the rating sheets: a fresh frame, nothing sent. */
-export function SkipButton() {
-  const scheme = useAppColorScheme()
-  return (
-    <div style={{ backgroundColor: '#E7E7E9', borderRadius: `${SizeConfig.s06}px` }} data-testid="rating-skip">
-      <CustomButton label={translate('skip')} onPressed={openFreshFrame} color={scheme.surface} textStyle={custom_text_style.blackMedium14()} />
-    </div>
-  )
 }
 
 /** The face choice after a submitted request: the request number, the faces, then on to the comment. */

@@ -1,7 +1,7 @@
-import { appSettings } from '../../../../../core/config/app_settings'
-import { serviceLocator } from '../../../../../core/di/service_locator'
-import { portalLanguage } from '../../../../../core/localization/portal_language'
-import { ICookieManager } from '../../../../../core/storage/cookie_manager_impl'
+import { appSettings } from '@/core/config/app_settings'
+import { serviceLocator } from '@/core/di/service_locator'
+import { portalLanguage } from '@/core/localization/portal_language'
+import { ICookieManager } from '@/core/storage/cookie_manager_impl'
 
 /** The portal's "language" cookie set by the details page lasts ten days. */
 const languageCookieSeconds = 864_000

@@ -1,13 +1,13 @@
 import Button from '@mui/material/Button'
-import { serviceLocator } from '../../../../../core/di/service_locator'
-import { translate } from '../../../../../core/localization/translate'
-import { useCloseCurrentRoute } from '../../../../../core/navigation/navigator'
-import { custom_text_style } from '../../../../../core/utils/custom_text_style'
-import { SizeConfig } from '../../../../../core/utils/size_config'
-import { CustomText } from '../../../../../core/widgets/custom_text'
-import { showAppDialog } from '../../../../../core/widgets/overlay/overlay_routes'
-import { VerticalSpace } from '../../../../../core/widgets/spaces'
-import { Permissions } from '../../../../../platform/permissions/permissions'
+import { serviceLocator } from '@/core/di/service_locator'
+import { translate } from '@/core/localization/translate'
+import { useCloseCurrentRoute } from '@/core/navigation/navigator'
+import { custom_text_style } from '@/core/utils/custom_text_style'
+import { SizeConfig } from '@/core/utils/size_config'
+import { CustomText } from '@/core/widgets/custom_text'
+import { showAppDialog } from '@/core/widgets/overlay/overlay_routes'
+import { VerticalSpace } from '@/core/widgets/spaces'
+import { Permissions } from '@/platform/permissions/permissions'
 
 /** The alert for a location permission refused for good; a tap outside does not close it. */
 export function showLocationPermissionDialog(): Promise<unknown> {

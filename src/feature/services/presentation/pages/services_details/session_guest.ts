@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react'
-import { serviceLocator } from '../../../../../core/di/service_locator'
-import { LocalStorageLoginRepo, sessionKeys } from '../../../../../core/storage/local_storage_login_repo'
+import { serviceLocator } from '@/core/di/service_locator'
+import { LocalStorageLoginRepo, sessionKeys } from '@/core/storage/local_storage_login_repo'
 
 /**
  * Whether the user is a guest, decided by the session whatever a caller says: a guest has no

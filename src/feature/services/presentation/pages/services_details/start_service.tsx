@@ -1,16 +1,14 @@
-import { serviceLocator } from '../../../../../core/di/service_locator'
-import { textOf } from '../../../../../core/error/exceptions'
-import { Compass } from '../../../../../core/navigation/compass'
-import { CustomLogger } from '../../../../../core/network/custom_logger'
-import { BGViewAligmnet } from '../../../../../core/utils/custom_enums'
-import { translate } from '../../../../../core/localization/translate'
-import { ChatbotButtonActions } from '../../../../../core/widgets/chatbot_button_actions'
-import { CustomUIMethods } from '../../../../../core/widgets/custom_ui_methods'
-import { DeviceInfo } from '../../../../../platform/device/device_info'
-import { Permissions, type PermissionName } from '../../../../../platform/permissions/permissions'
-import { isWebAddress } from '../../../../../platform/webview/web_view'
-import { AuthenticationBaseLayout } from '../../../../authentication/presentation/pages/authentication_base_layout'
-import { LoginWithSsoPage } from '../../../../authentication/presentation/pages/login_with_sso_page'
+import { serviceLocator } from '@/core/di/service_locator'
+import { textOf } from '@/core/error/exceptions'
+import { Compass } from '@/core/navigation/compass'
+import { CustomLogger } from '@/core/network/custom_logger'
+import { translate } from '@/core/localization/translate'
+import { ChatbotButtonActions } from '@/core/widgets/chatbot_button_actions'
+import { CustomUIMethods } from '@/core/widgets/custom_ui_methods'
+import { DeviceInfo } from '@/platform/device/device_info'
+import { Permissions, type PermissionName } from '@/platform/permissions/permissions'
+import { isWebAddress } from '@/core/network/web_address'
+import { authenticationRoutes } from '@/feature/authentication/authentication_routes'
 import { ServicesWebViewPage } from '../services_web_view_page'
 import { setLanguageCookie } from './language_cookie'
 import { showLocationPermissionDialog } from './location_permission_dialog'
@@ -81,11 +79,7 @@ export async function startService(request: StartRequest): Promise<void> {
 
   if (await sessionIsGuest()) {
     if (request.loginRequired) {
-      void Compass.navTo(
-        <AuthenticationBaseLayout alignment={BGViewAligmnet.top}>
-          <LoginWithSsoPage title={request.title} serviceId={request.serviceId} serviceURL={request.serviceURL} />
-        </AuthenticationBaseLayout>,
-      )
+      void Compass.navTo(authenticationRoutes.loginWithSso, { title: request.title, serviceId: request.serviceId, serviceURL: request.serviceURL })
     } else {
       openWebView(request)
     }

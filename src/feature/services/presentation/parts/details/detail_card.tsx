@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react'
-import { AppColors } from '../../../../../core/utils/colors'
-import { SizeConfig } from '../../../../../core/utils/size_config'
+import { AppColors } from '@/core/utils/colors'
+import { SizeConfig } from '@/core/utils/size_config'
 
 /** The accent of the detail cards. */
 export const cardAccent = AppColors.accent

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { renderApp, setUpKit } from '../../../../../core/widgets/testing/kit_harness'
+import { renderApp, setUpKit } from '@/core/widgets/testing/kit_harness'
 import type { ServicesData } from '../../../data/models/services_data'
 import { ServiceConditionsContainer } from './service_conditions_container'
 import { ServiceDetailsContainer } from './service_details_container'

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { AppColors } from '../../../../../core/utils/colors'
+import { AppColors } from '@/core/utils/colors'
 
 interface IconProps {
   readonly size: number

@@ -1,21 +1,21 @@
 import ButtonBase from '@mui/material/ButtonBase'
 import { useEffect, useState } from 'react'
-import { CubitProvider, provide, useCubit } from '../../../../../core/bloc/cubit_provider'
-import { useCubitState } from '../../../../../core/bloc/use_cubit_state'
-import { serviceLocator } from '../../../../../core/di/service_locator'
-import { translate } from '../../../../../core/localization/translate'
-import { LocalStorageLoginRepo } from '../../../../../core/storage/local_storage_login_repo'
-import { argbToCss } from '../../../../../core/utils/colors'
-import { custom_text_style } from '../../../../../core/utils/custom_text_style'
-import { SizeConfig } from '../../../../../core/utils/size_config'
-import { CustomExpansionTile } from '../../../../../core/widgets/custom_expansion_tile'
-import { CustomRectangleSVGImage } from '../../../../../core/widgets/custom_rectangle_svg_image'
-import { CustomText } from '../../../../../core/widgets/custom_text'
-import { FaqListSkelton } from '../../../../../core/widgets/skeleton'
-import { HorizontalSpace, VerticalSpace } from '../../../../../core/widgets/spaces'
-import type { FAQsData } from '../../../../faqs/data/models/faqs_data'
-import { FAQsCubit } from '../../../../faqs/presentation/faqs_cubit'
+import { CubitProvider, provide, useCubit } from '@/core/bloc/cubit_provider'
+import { useCubitState } from '@/core/bloc/use_cubit_state'
+import { serviceLocator } from '@/core/di/service_locator'
+import { translate } from '@/core/localization/translate'
+import { argbToCss } from '@/core/utils/colors'
+import { custom_text_style } from '@/core/utils/custom_text_style'
+import { SizeConfig } from '@/core/utils/size_config'
+import { CustomExpansionTile } from '@/core/widgets/custom_expansion_tile'
+import { CustomRectangleSVGImage } from '@/core/widgets/custom_rectangle_svg_image'
+import { CustomText } from '@/core/widgets/custom_text'
+import { FaqListSkelton } from '@/core/widgets/skeleton'
+import { HorizontalSpace, VerticalSpace } from '@/core/widgets/spaces'
+import type { FAQsData } from '@/feature/faqs/data/models/faqs_data'
+import { FAQsCubit } from '@/feature/faqs/presentation/faqs_cubit'
 import type { ServicesData } from '../../../data/models/services_data'
+import { storedLanguageIsArabic } from '@/core/localization/app_language'
 
 const questionIcon = 'assets/images/question_icon.svg'
 
@@ -85,7 +85,7 @@ function FAQsError({ onRetry }: { readonly onRetry: () => void }) {
 
 /** The empty box, at the top of the reading start: right in Arabic, left otherwise. */
 function FAQsEmpty() {
-  const isArabic = serviceLocator.get(LocalStorageLoginRepo).isArabicLanguage()
+  const isArabic = storedLanguageIsArabic()
   return (
     <div style={{ display: 'flex', justifyContent: isArabic ? 'flex-end' : 'flex-start' }} dir="ltr">
       <div data-testid="service-faqs-empty" style={{ display: 'flex', alignItems: 'center', backgroundColor: argbToCss(0xffffffff), padding: `${SizeConfig.s16}px`, borderRadius: `${SizeConfig.s06}px` }}>

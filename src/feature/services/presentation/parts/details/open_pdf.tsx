@@ -1,6 +1,6 @@
-import { serviceLocator } from '../../../../../core/di/service_locator'
-import { Compass } from '../../../../../core/navigation/compass'
-import { Permissions } from '../../../../../platform/permissions/permissions'
+import { serviceLocator } from '@/core/di/service_locator'
+import { Compass } from '@/core/navigation/compass'
+import { Permissions } from '@/platform/permissions/permissions'
 import { ServicePdfWebViewPage } from '../../pages/service_pdf_web_view_page'
 
 /**

@@ -1,21 +1,20 @@
 import ButtonBase from '@mui/material/ButtonBase'
-import { serviceLocator } from '../../../../../core/di/service_locator'
-import { translate } from '../../../../../core/localization/translate'
-import { Compass } from '../../../../../core/navigation/compass'
-import { LocalStorageLoginRepo } from '../../../../../core/storage/local_storage_login_repo'
-import { useAppColorScheme } from '../../../../../core/theme/color_scheme'
-import { custom_text_style } from '../../../../../core/utils/custom_text_style'
-import { SizeConfig } from '../../../../../core/utils/size_config'
-import { CustomRectangleSVGImage } from '../../../../../core/widgets/custom_rectangle_svg_image'
-import { CustomText } from '../../../../../core/widgets/custom_text'
+import { translate } from '@/core/localization/translate'
+import { Compass } from '@/core/navigation/compass'
+import { useAppColorScheme } from '@/core/theme/color_scheme'
+import { custom_text_style } from '@/core/utils/custom_text_style'
+import { SizeConfig } from '@/core/utils/size_config'
+import { CustomRectangleSVGImage } from '@/core/widgets/custom_rectangle_svg_image'
+import { CustomText } from '@/core/widgets/custom_text'
 import type { ServicesData } from '../../../data/models/services_data'
 import { ServiceConditionsScreen } from '../../pages/service_conditions_screen'
 import { conditionsCardDate } from './date_forms'
+import { storedLanguageIsArabic } from '@/core/localization/app_language'
 
 /** The violet card that opens the conditions page. */
 export function ServiceConditionsContainer({ data, serviceName }: { readonly data: ServicesData; readonly serviceName: string }) {
   const scheme = useAppColorScheme()
-  const isArabic = serviceLocator.get(LocalStorageLoginRepo).isArabicLanguage()
+  const isArabic = storedLanguageIsArabic()
   return (
     <ButtonBase
       data-testid="service-conditions-container"

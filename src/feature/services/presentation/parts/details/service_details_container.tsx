@@ -1,19 +1,18 @@
-import { serviceLocator } from '../../../../../core/di/service_locator'
-import { translate } from '../../../../../core/localization/translate'
-import { LocalStorageLoginRepo } from '../../../../../core/storage/local_storage_login_repo'
-import { argbToCss } from '../../../../../core/utils/colors'
-import { custom_text_style } from '../../../../../core/utils/custom_text_style'
-import { SizeConfig } from '../../../../../core/utils/size_config'
-import { CustomRectangleSVGImage } from '../../../../../core/widgets/custom_rectangle_svg_image'
-import { CustomText } from '../../../../../core/widgets/custom_text'
-import { VerticalSpace } from '../../../../../core/widgets/spaces'
+import { translate } from '@/core/localization/translate'
+import { argbToCss } from '@/core/utils/colors'
+import { custom_text_style } from '@/core/utils/custom_text_style'
+import { SizeConfig } from '@/core/utils/size_config'
+import { CustomRectangleSVGImage } from '@/core/widgets/custom_rectangle_svg_image'
+import { CustomText } from '@/core/widgets/custom_text'
+import { VerticalSpace } from '@/core/widgets/spaces'
 import type { ServicesData } from '../../../data/models/services_data'
 import { channelsText } from './channel_names'
 import { DetailCard } from './detail_card'
+import { storedLanguageIsArabic } from '@/core/localization/app_language'
 
 /** The facts card: the description, then fees, time and channels side by side. */
 export function ServiceDetailsContainer({ data }: { readonly data: ServicesData }) {
-  const isArabic = serviceLocator.get(LocalStorageLoginRepo).isArabicLanguage()
+  const isArabic = storedLanguageIsArabic()
   return (
     <DetailCard testId="service-details-container">
       <CustomText text={data.description} style={custom_text_style.blackRegular13()} textAlign="start" camelCase={false} />

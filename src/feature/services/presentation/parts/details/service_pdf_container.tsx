@@ -1,16 +1,15 @@
 import ButtonBase from '@mui/material/ButtonBase'
-import { serviceLocator } from '../../../../../core/di/service_locator'
-import { translate } from '../../../../../core/localization/translate'
-import { CustomLogger } from '../../../../../core/network/custom_logger'
-import { LocalStorageLoginRepo } from '../../../../../core/storage/local_storage_login_repo'
-import { custom_text_style } from '../../../../../core/utils/custom_text_style'
-import { SizeConfig } from '../../../../../core/utils/size_config'
-import { CustomRectangleSVGImage } from '../../../../../core/widgets/custom_rectangle_svg_image'
-import { CustomText } from '../../../../../core/widgets/custom_text'
-import { HorizontalSpace } from '../../../../../core/widgets/spaces'
+import { translate } from '@/core/localization/translate'
+import { CustomLogger } from '@/core/network/custom_logger'
+import { custom_text_style } from '@/core/utils/custom_text_style'
+import { SizeConfig } from '@/core/utils/size_config'
+import { CustomRectangleSVGImage } from '@/core/widgets/custom_rectangle_svg_image'
+import { CustomText } from '@/core/widgets/custom_text'
+import { HorizontalSpace } from '@/core/widgets/spaces'
 import type { ServicesData } from '../../../data/models/services_data'
 import { formatPublishedDate } from './date_forms'
 import { cardAccent, DetailCard } from './detail_card'
+import { storedLanguageIsArabic } from '@/core/localization/app_language'
 
 /** The guide card: nothing without a guide; a tap anywhere on it runs `onTap`. */
 export function ServicePdfContainer({ data, onTap }: { readonly data: ServicesData; readonly onTap: () => void }) {
@@ -19,7 +18,7 @@ export function ServicePdfContainer({ data, onTap }: { readonly data: ServicesDa
   logger.debug(`service name ${data.name}`)
   logger.debug(`Service PDF media: ${data.pdfLink}`)
   if (data.pdfurl === '') return null
-  const isArabic = serviceLocator.get(LocalStorageLoginRepo).isArabicLanguage()
+  const isArabic = storedLanguageIsArabic()
   return (
     <ButtonBase onClick={onTap} data-testid="service-pdf-container" style={{ display: 'block', width: '100%', textAlign: 'start' }}>
       <DetailCard style={{ height: `${SizeConfig.s80}px`, boxSizing: 'border-box', flexDirection: 'row', alignItems: 'center' }}>

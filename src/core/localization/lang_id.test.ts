@@ -1,6 +1,6 @@
-import { serviceLocator } from '../core/di/service_locator'
-import { LocalStorageLoginRepo } from '../core/storage/local_storage_login_repo'
-import { langId, resetLangIdForTests } from './lang_id'
+import { serviceLocator } from '@/core/di/service_locator'
+import { LocalizationManager } from '@/core/localization/localization_manager'
+import { langId, resetLangIdForTests } from '@/core/localization/lang_id'
 
 describe('langId', () => {
   const language = { arabic: true, reads: 0 }
@@ -10,12 +10,12 @@ describe('langId', () => {
     resetLangIdForTests()
     language.arabic = true
     language.reads = 0
-    serviceLocator.registerLazySingleton(LocalStorageLoginRepo, () => ({
-      isArabicLanguage: () => {
+    serviceLocator.registerLazySingleton(LocalizationManager, () => ({
+      get isArabic() {
         language.reads++
         return language.arabic
       },
-    }) as unknown as LocalStorageLoginRepo)
+    }) as unknown as LocalizationManager)
   })
 
   it('is 1 with Arabic stored and stays 1 after a switch to English during the run', () => {

@@ -1,0 +1,13 @@
+import { pageRoute } from '@/core/navigation/page_route'
+import type { AppBaseLayoutProps } from './presentation/pages/app_base_layout'
+
+export type { AppBaseLayoutProps }
+
+/** The pages of this feature that other features open. */
+export const appBaseLayoutRoutes = {
+  /** The five-tab frame; always opened with the whole stack replaced. */
+  frame: pageRoute<AppBaseLayoutProps>('AppBaseLayout'),
+}
+
+/** The plain frame: no token, no rating sheet. */
+export const plainFrameProps: AppBaseLayoutProps = { token: '', showRating: false, requestNo: '', serviceTitle: '', serviceId: 0 }
