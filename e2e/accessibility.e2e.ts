@@ -33,7 +33,8 @@ async function startApp(language: Language, signedIn: boolean, onBoardingSeen = 
 /** The serious and critical violations of the app's own markup on the screen as it is now. */
 async function seriousViolations(page: Page): Promise<string[]> {
   await page.waitForLoadState('load')
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axe.source })
+  // Evaluated through the debugging protocol: the page's content security policy refuses inline scripts.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source)
   const found = await page.evaluate(async () => {
     const run = (window as unknown as { axe: typeof axe }).axe.run
     const result = await run(document, { resultTypes: ['violations'], rules: { 'color-contrast': { enabled: false } } })
@@ -152,7 +153,7 @@ describe('keyboard and title bars', () => {
     expect(details.offCentre).toBeLessThan(2)
     sizes.push(details.chatbot!)
     await page.getByTestId('services-details-title').getByRole('button', { name: /help/i }).click()
-    await page.locator('section[aria-label] header h1').filter({ hasText: /help/i }).waitFor()
+    await page.locator('header h1').filter({ hasText: /help/i }).waitFor()
     expect((await bar()).offCentre).toBeLessThan(2)
     expect([...new Set(sizes)], JSON.stringify(sizes)).toHaveLength(1)
   })

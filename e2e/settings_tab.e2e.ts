@@ -173,7 +173,7 @@ describe.concurrent('the settings tab', () => {
       // The support pages open over the frame, titled "techSupport".
       await rows(session).first().click()
       await help.getByTestId('help-center-my-reports').click()
-      const webView = page.getByTestId('services-web-view-page')
+      const webView = page.getByTestId('request-services-web-view-page')
       await webView.getByText(/technical support/i).first().waitFor()
       await page.locator('iframe[src*="/portal/supportcenter/index"]').waitFor({ state: 'attached' })
       expect(await page.locator('nav').isVisible()).toBe(false)
@@ -185,7 +185,7 @@ describe.concurrent('the settings tab', () => {
       const { page } = session
       await openTab(page, 'services')
       await page.getByTestId('service-card').filter({ hasText: new RegExp(detailsServiceName, 'i') }).first().click()
-      await page.getByTestId('services-details-page').getByRole('button', { name: /help center/i }).first().click()
+      await page.getByTestId('services-details-page').getByRole('button', { name: /help centre/i }).first().click()
       const help = page.getByTestId('help-center-page')
       await help.waitFor()
       expect(await page.locator('nav').isVisible()).toBe(false)

@@ -179,7 +179,8 @@ describe('the number inquiry screen', () => {
     expect(tiles).toEqual([['ASTRA', '2registeredNumbers'], ['Unknown', '1registeredNumbers']])
     fireEvent.click(screen.getByText('Done'))
     await settle()
-    await vi.waitFor(() => expect(screen.queryByTestId('inquiry-results-sheet')).toBeNull())
+    // The sheet's exit transition ends while this waits: inside act, like every other update here.
+    await act(() => vi.waitFor(() => expect(screen.queryByTestId('inquiry-results-sheet')).toBeNull()))
   })
 
   it('closes its own sheet, not a message bar shown above it, when the submission fails', async () => {

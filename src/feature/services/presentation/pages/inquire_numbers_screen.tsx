@@ -98,13 +98,14 @@ function InquireNumbersContent({ title, serviceId }: InquiryScreenProps) {
         <Tab label={translate('generalInfo')} data-testid="inquiry-tab-general" />
         <Tab label={translate('inquiry2')} data-testid="inquiry-tab-inquiry" />
       </Tabs>
-      {loading ? (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress style={{ color: AppColors.accent }} />
-        </div>
-      ) : tab === 0 ? (
+      {tab === 0 ? (
+        // The details list draws its own spinner while loading and its error view after a failed first load.
         <div data-testid="inquiry-general-tab" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <ServiceDetailsList title={title} serviceId={serviceId} startLabel="startService" onStart={() => setTab(1)} />
+        </div>
+      ) : loading ? (
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress style={{ color: AppColors.accent }} />
         </div>
       ) : (
         <InquiryFormTab
