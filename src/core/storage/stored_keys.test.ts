@@ -7,8 +7,8 @@ describe('the stored keys', () => {
     expect(new Set(names).size).toBe(names.length)
   })
 
-  it('keeps exactly the tokens and the session cookies secret, and ends them with the session, token first', () => {
-    expect([...secretKeyNames]).toEqual(['saveUserToken', 'saveUserRefreshToken', 'saveUserSessionCookie1', 'saveUserSessionCookie2'])
+  it('keeps exactly the tokens, the session cookies and the profile copy secret, and ends them with the session, token first', () => {
+    expect([...secretKeyNames]).toEqual(['saveUserToken', 'saveUserRefreshToken', 'saveUserSessionCookie1', 'saveUserSessionCookie2', 'saveUserProfileData'])
     expect(sessionSecretKeyNames).toEqual([...secretKeyNames])
     expect(sessionOtherKeyNames).toEqual(['image'])
   })

@@ -41,7 +41,9 @@ export const storedKeys = {
   // Cached answers.
   services: key('saveUserServicesData', 'json'),
   faqs: key('saveUserFaqsData', 'json'),
-  profile: key('saveUserProfileData', 'json'),
+  // The copy of the last profile answer holds the identity number and the birth date: personal
+  // data, kept with the secrets; ending the session removes it without waiting.
+  profile: key('saveUserProfileData', 'json', { secret: true, endsWithSession: true }),
   numbers: key('saveUserNumbersData', 'json'),
   numbersLastUpdate: key('numberLastUpdate', 'json'),
   // The lists' filter choices ("itemServiceSelected" and "itemNumbersSelected" are only ever
@@ -62,13 +64,13 @@ export const storedKeys = {
 
 const allKeys: readonly StoredKey[] = Object.values(storedKeys)
 
-/** The names of the secrets, which the device keeps in secure storage. */
+/** The names of the secrets and personal data, which the device keeps in secure storage. */
 export const secretKeyNames: ReadonlySet<string> = new Set(allKeys.filter((k) => k.secret).map((k) => k.name))
 
-/** The secrets that ending the session removes, awaited in the table's order. */
+/** The secrets that ending the session removes, in the table's order. */
 export const sessionSecretKeyNames: readonly string[] = allKeys.filter((k) => k.endsWithSession && k.secret).map((k) => k.name)
 
-/** The other keys that ending the session removes, without waiting. */
+/** The other keys that ending the session removes. */
 export const sessionOtherKeyNames: readonly string[] = allKeys.filter((k) => k.endsWithSession && !k.secret).map((k) => k.name)
 
 /** The keys the log-out after a 401 forgets, in the table's order. */

@@ -8,7 +8,7 @@ export type SecureStore = Pick<SecureStoragePlugin, 'getItem' | 'setItem' | 'rem
 
 /**
  * The device's preferences: ordinary keys in the platform preferences, secrets (tokens, session
- * cookies) in the Keystore-backed secure storage, under the same key names.
+ * cookies, the profile copy) in the Keystore-backed secure storage, under the same key names.
  */
 export class CapacitorPreferencesBackend implements PreferencesBackend {
   constructor(

@@ -27,15 +27,3 @@ export interface PreferencesBackend {
   write(key: string, value: string): Promise<void>
   delete(key: string): Promise<void>
 }
-
-/**
- * Keys whose values are secrets or personal data: on a device they live in the Keystore-backed
- * secure storage. The profile copy holds the identity number and the birth date.
- */
-export const secretPreferenceKeys: ReadonlySet<string> = new Set([
-  'saveUserToken',
-  'saveUserRefreshToken',
-  'saveUserSessionCookie1',
-  'saveUserSessionCookie2',
-  'saveUserProfileData',
-])
