@@ -173,7 +173,8 @@ describe('the number inquiry screen', () => {
     expect(within(screen.getByTestId('inquiry-loading-sheet')).queryByText('Done')).toBeNull()
     await act(async () => release())
     await settle()
-    await vi.waitFor(() => expect(screen.getByTestId('inquiry-results-sheet')).toBeInTheDocument())
+    // The loading sheet's exit transition ends while this waits: inside act too.
+    await act(() => vi.waitFor(() => expect(screen.getByTestId('inquiry-results-sheet')).toBeInTheDocument()))
     expect(screen.queryByTestId('inquiry-loading-sheet')).toBeNull()
     const tiles = screen.getAllByTestId('inquiry-results-tile').map((tile) => [tile.dataset['provider'], tile.textContent])
     expect(tiles).toEqual([['ASTRA', '2registeredNumbers'], ['Unknown', '1registeredNumbers']])
