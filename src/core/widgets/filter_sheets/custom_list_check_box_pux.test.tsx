@@ -39,7 +39,7 @@ describe('CustomListCheckBoxPux', () => {
     { name: 'a stored category, which wins over a status', stored: { selectIndexPux: '1', selectIndexCategoryPux: '0' }, ticks: [false, false, true, false] },
     { name: 'positions outside the lists', stored: { selectIndexPux: '7', selectIndexCategoryPux: '-3' }, ticks: [false, false, false, false] },
   ])('opens with $name', ({ stored, ticks }) => {
-    open(stored)
+    open(stored as Record<string, string>)
     expect(ticked()).toEqual(ticks)
   })
 

@@ -32,7 +32,9 @@ const sameEntry = (a: NamedEntry | undefined, b: NamedEntry | undefined) => a !=
  * After the lists were rebuilt from a new answer, a stored choice whose position no longer
  * names the same entry is forgotten: it would otherwise tick, and filter by, another entry.
  */
-export function forgetMovedCorrespondChoices(choices: FilterChoices, before: CorrespondFilterCubit, after: CorrespondFilterCubit): void {
+type CorrespondLists = Pick<CorrespondFilterCubit, 'statuses' | 'categories'>
+
+export function forgetMovedCorrespondChoices(choices: FilterChoices, before: CorrespondLists, after: CorrespondLists): void {
   const lists = [
     [filterChoiceKeys.selectIndexPux, before.statuses.map(statusEntry), after.statuses.map(statusEntry)],
     [filterChoiceKeys.selectIndexCategoryPux, before.categories.map(categoryEntry), after.categories.map(categoryEntry)],

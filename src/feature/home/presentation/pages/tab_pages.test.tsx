@@ -90,7 +90,7 @@ describe('the tab pages show what the shared holders loaded', () => {
     await show(<HomeWithBackLogic token="" />)
     expect(screen.getByText('hello Rami Almeridan')).toBeInTheDocument()
     expect(screen.getByText('myNumbers: 4')).toBeInTheDocument()
-    expect(screen.getByText('correspondence: 4')).toBeInTheDocument()
+    expect(screen.getAllByTestId('correspond-card')).toHaveLength(6)
     expect(screen.getByText('2')).toBeInTheDocument()
     // The bell's name carries the unseen count the badge shows.
     fireEvent.click(screen.getByRole('button', { name: /^notifications/ }))
