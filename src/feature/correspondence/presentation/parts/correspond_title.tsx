@@ -7,6 +7,7 @@ import { AppColors } from '../../../../core/utils/colors'
 import { custom_text_style } from '../../../../core/utils/custom_text_style'
 import { SizeConfig } from '../../../../core/utils/size_config'
 import { AnimatedCard } from '../../../../core/widgets/animated_card'
+import { AppBarFrame } from '../../../../core/widgets/app_bar_frame'
 import { CustomBackButton } from '../../../../core/widgets/custom_back_button'
 import { CustomRectangleSvgImage } from '../../../../core/widgets/custom_rectangle_svg_image'
 import { CustomRequestSearchTextField, requestSearchIconAsset } from '../../../../core/widgets/custom_request_search_text_field'
@@ -26,13 +27,12 @@ export const correspondFilterIconAsset = 'assets/images/services/sliders-vertica
 export function CorrespondTitleBar({ trailing }: { readonly trailing?: ReactNode }) {
   const back = useBackToTabStart()
   return (
-    <div style={{ display: 'flex', alignItems: 'center', minHeight: `${SizeConfig.s55}px`, padding: `0 ${SizeConfig.s06}px` }}>
-      <div style={{ width: `${SizeConfig.s55}px`, height: `${SizeConfig.s55}px`, display: 'flex' }}>{CustomBackButton.build(back)}</div>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <CustomText text={translate('tarvessa')} style={custom_text_style.blackExtraBold17()} textAlign="center" maxLines={2} />
-      </div>
-      <div style={{ width: `${SizeConfig.s55}px`, display: 'flex', justifyContent: 'center' }}>{trailing}</div>
-    </div>
+    <AppBarFrame
+      height={`${SizeConfig.s55}px`}
+      leading={<div style={{ width: `${SizeConfig.s55}px`, height: `${SizeConfig.s55}px`, display: 'flex' }}>{CustomBackButton.build(back)}</div>}
+      title={<CustomText text={translate('tarvessa')} style={custom_text_style.blackExtraBold17()} textAlign="center" maxLines={2} />}
+      actions={trailing}
+    />
   )
 }
 

@@ -5,6 +5,7 @@ import { translate } from '../../../../core/localization/translate'
 import { useCloseCurrentRoute } from '../../../../core/navigation/navigator'
 import { useAppColorScheme } from '../../../../core/theme/color_scheme'
 import { AppColors } from '../../../../core/utils/colors'
+import { AppBarFrame } from '../../../../core/widgets/app_bar_frame'
 import { custom_text_style } from '../../../../core/utils/custom_text_style'
 import { SizeConfig } from '../../../../core/utils/size_config'
 import { CustomBackButton } from '../../../../core/widgets/custom_back_button'
@@ -24,13 +25,11 @@ export const emptyNotificationsAsset = 'assets/images/empty_notifications.svg'
 function NotificationsTitle() {
   const close = useCloseCurrentRoute()
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: `${SizeConfig.s55}px` }}>
-      <div style={{ width: `${SizeConfig.s55}px`, height: `${SizeConfig.s55}px`, display: 'flex' }}>{CustomBackButton.build(() => close())}</div>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <CustomText text={translate('notifications')} style={custom_text_style.blackBold18()} textAlign="center" maxLines={1} />
-      </div>
-      <div style={{ width: `${SizeConfig.s55}px` }} />
-    </div>
+    <AppBarFrame
+      height={`${SizeConfig.s55}px`}
+      leading={<div style={{ width: `${SizeConfig.s55}px`, height: `${SizeConfig.s55}px`, display: 'flex' }}>{CustomBackButton.build(() => close())}</div>}
+      title={<CustomText text={translate('notifications')} style={custom_text_style.blackBold18()} textAlign="center" maxLines={1} />}
+    />
   )
 }
 
@@ -105,7 +104,7 @@ export function NotificationsLayout() {
   const direction = useLanguageDirection()
   return (
     <CubitProvider provisions={[provideNotificationsCubit()]}>
-      <div dir={direction} data-testid="notifications-page" style={{ position: 'relative', flex: 1, height: '100%', minHeight: 0, backgroundColor: AppColors.pageBackground }}>
+      <section aria-label={translate('notifications')} dir={direction} data-testid="notifications-page" style={{ position: 'relative', flex: 1, height: '100%', minHeight: 0, backgroundColor: AppColors.pageBackground }}>
         <NotificationsTitle />
         <div
           style={{
@@ -126,7 +125,7 @@ export function NotificationsLayout() {
         >
           <NotificationsList />
         </div>
-      </div>
+      </section>
     </CubitProvider>
   )
 }
