@@ -5,7 +5,7 @@ import type { Scenario } from './support/sandbox_client'
 import { seedStoredStart } from './support/stored_session'
 import { brokenValues } from './support/stored_values'
 import {
-  api, dashboardView, detailsServiceName, detailsView, faqsView, openFrame, openTab, requestsView, retry, servicesView, uncaught, versionPath, withApp,
+  api, dashboardView, detailsServiceName, detailsView, faqsView, openFrame, openTab, requestsView, walletView, retry, servicesView, uncaught, versionPath, withApp,
 } from './support/bad_answer_pages'
 
 // The main pages of a signed-in user while the back end answers every call with a body the
@@ -33,7 +33,6 @@ const badBodies: readonly (readonly [string, BadBody])[] = [
   ['JSON of another shape', { body: { data: 'unexpected', errorCodes: 'none', items: 7, status: 'ok' } }],
 ]
 
-const noDocuments = /No documents found/i
 const noNotifications = /No notifications/i
 
 describe.concurrent.each(badBodies)('every call answered with %s', (_, badBody) => {
@@ -68,7 +67,7 @@ describe.concurrent.each(badBodies)('every call answered with %s', (_, badBody) 
     await openTab(page, 'requests')
     expect(await requestsView(page), 'the requests tab').toBe('error')
     await openTab(page, 'wallet')
-    expect(await dashboardView(page, noDocuments), 'the wallet tab').toBe('error')
+    expect(await walletView(page), 'the wallet tab').toBe('error')
     await openTab(page, 'settings')
     expect(await dashboardView(page, /$^/), 'the settings tab').toBe('error')
     await page.getByTestId('faqs-entry').click()
@@ -87,7 +86,7 @@ describe.concurrent.each(badBodies)('every call answered with %s', (_, badBody) 
     expect(await requestsView(page), 'the requests tab after a retry').toBe('content')
     await openTab(page, 'wallet')
     await retry(page)
-    expect(await dashboardView(page, noDocuments), 'the wallet tab after a retry').toBe('content')
+    expect(await walletView(page), 'the wallet tab after a retry').toBe('content')
     expect(uncaught(session, consoleErrors)).toEqual([])
   }))
 })
@@ -199,7 +198,7 @@ describe.concurrent('other bad answers', () => {
     await openTab(page, 'requests')
     expect(await requestsView(page), 'the requests tab').not.toBe('error')
     await openTab(page, 'wallet')
-    expect(await dashboardView(page, noDocuments), 'the wallet tab').not.toBe('error')
+    expect(await walletView(page), 'the wallet tab').not.toBe('error')
     await openTab(page, 'settings')
     expect(await dashboardView(page, /$^/)).not.toBe('error')
     await page.getByTestId('faqs-entry').click()
