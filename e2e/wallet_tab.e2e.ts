@@ -135,8 +135,11 @@ describe('the wallet', () => {
     expect([await stored(page, 'itemWalletSelected'), await stored(page, 'itemWalletDocSelected')]).toEqual([null, null])
   })
 
-  it('a documents 500 shows the error view without a title bar; a later categories 500 keeps the categories', async () => {
-    app = await openWalletTab('en', (session) => session.sandbox.scenario({ path: documentsPath, status: 500 }))
+  it.each([
+    ['a documents 500', { status: 500 }],
+    ['a number as "documentNumber"', { variant: 'numericNumber' }],
+  ])('%s shows the error view without a title bar, whose retry shows the list; a later categories 500 keeps the categories', async (_, answer) => {
+    app = await openWalletTab('en', (session) => session.sandbox.scenario({ path: documentsPath, ...answer }))
     const { page, sandbox } = app
     await tab(page).getByTestId('wallet-error').waitFor()
     expect(await tab(page).getByTestId('wallet-title').count()).toBe(0)

@@ -71,9 +71,6 @@ function DocumentType({ type, expanded }: { readonly type: string; readonly expa
     },
     [],
   )
-  useEffect(() => {
-    if (!expanded) setOpen(false)
-  }, [expanded])
   const startPress = () => {
     if (!expanded) return
     clearTimeout(press.current)
@@ -103,7 +100,7 @@ function DocumentType({ type, expanded }: { readonly type: string; readonly expa
     </span>
   )
   return (
-    <Tooltip title={type} open={open} disableHoverListener disableFocusListener disableTouchListener placement="top" arrow>
+    <Tooltip title={type} open={open && expanded} disableHoverListener disableFocusListener disableTouchListener placement="top" arrow>
       {text}
     </Tooltip>
   )
