@@ -92,6 +92,18 @@ describe('MyWallet', () => {
     expect(expanded()).toBe(-1)
   })
 
+  it('a long press on the expanded card\'s type shows it whole and leaves the card expanded', async () => {
+    await openWallet()
+    await settled(() => fireEvent.click(cards()[3]!))
+    const type = screen.getAllByTestId('document-type')[3]!
+    fireEvent.pointerDown(type)
+    await act(async () => void (await new Promise((done) => setTimeout(done, 700))))
+    expect(await screen.findByRole('tooltip')).toHaveTextContent('To-Whom-It-May-Concern Certificate')
+    fireEvent.pointerUp(type)
+    await settled(() => fireEvent.click(type))
+    expect(expanded()).toBe(3)
+  })
+
   it('searches by number on every change; the expanded card and the text survive; no match and no documents say so apart', async () => {
     await openWallet()
     await settled(() => fireEvent.click(cards()[0]!))

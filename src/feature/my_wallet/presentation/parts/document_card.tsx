@@ -64,6 +64,8 @@ function DocumentType({ type, expanded }: { readonly type: string; readonly expa
   const [open, setOpen] = useState(false)
   const press = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   const hide = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  /** Set by a long press, so the tap that ends it does not collapse the card. */
+  const longPressed = useRef(false)
   useEffect(
     () => () => {
       clearTimeout(press.current)
@@ -74,7 +76,9 @@ function DocumentType({ type, expanded }: { readonly type: string; readonly expa
   const startPress = () => {
     if (!expanded) return
     clearTimeout(press.current)
+    longPressed.current = false
     press.current = setTimeout(() => {
+      longPressed.current = true
       setOpen(true)
       clearTimeout(hide.current)
       hide.current = setTimeout(() => setOpen(false), tooltipMs)
@@ -88,6 +92,11 @@ function DocumentType({ type, expanded }: { readonly type: string; readonly expa
       onPointerUp={endPress}
       onPointerLeave={endPress}
       onContextMenu={(event) => event.preventDefault()}
+      onClick={(event) => {
+        if (!longPressed.current) return
+        longPressed.current = false
+        event.stopPropagation()
+      }}
       style={{ flex: 1, minWidth: 0, display: 'flex' }}
     >
       <CustomText
