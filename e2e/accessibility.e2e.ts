@@ -33,7 +33,7 @@ async function startApp(language: Language, signedIn: boolean, onBoardingSeen = 
 /** The serious and critical violations of the app's own markup on the screen as it is now. */
 async function seriousViolations(page: Page): Promise<string[]> {
   await page.waitForLoadState('load')
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axe.source })
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source) // evaluated from outside: the page's content security policy refuses inline scripts
   const found = await page.evaluate(async () => {
     const run = (window as unknown as { axe: typeof axe }).axe.run
     const result = await run(document, { resultTypes: ['violations'], rules: { 'color-contrast': { enabled: false } } })

@@ -125,7 +125,7 @@ describe('start-up', () => {
     goOffline()
     await visible(ar.wrongWhileConnection!).waitFor()
 
-    await page.getByRole('button', { name: 'restart' }).click()
+    await page.getByRole('button', { name: ar.restart }).click()
     await visible(shown(ar.offlineInternet!)).waitFor()
     await page.getByTestId('retry-connection').click()
     await page.waitForTimeout(500)

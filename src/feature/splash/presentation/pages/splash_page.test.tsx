@@ -114,7 +114,7 @@ describe('SplashPage', () => {
     await startSplash(answer)
     expect(screen.getByText(appTable('en').wrongWhileConnection!)).toBeInTheDocument()
     fakes.platform.connectivity.set('none')
-    fireEvent.click(screen.getByRole('button', { name: 'restart' }))
+    fireEvent.click(screen.getByRole('button', { name: t('restart') }))
     await settle()
     expect(screen.getByText(t('offlineInternet'))).toBeInTheDocument()
   })
