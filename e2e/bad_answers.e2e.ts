@@ -6,7 +6,7 @@ import { seedStoredStart } from './support/stored_session'
 import { brokenValues } from './support/stored_values'
 import {
   addressSheetView, api, backInTab, dashboardView, detailsServiceName, detailsView, faqsView, notificationsView, openFAQsThroughHelpCenter, openFrame, openTab,
-  requestsView, retry, retryNotifications, servicesView, settingsView, uncaught, versionPath, withApp,
+  requestsView, retry, retryNotifications, servicesView, settingsView, uncaught, versionPath, walletView, withApp,
 } from './support/bad_answer_pages'
 
 // The main pages of a signed-in user while the back end answers every call with a body the
@@ -34,7 +34,6 @@ const badBodies: readonly (readonly [string, BadBody])[] = [
   ['JSON of another shape', { body: { data: 'unexpected', errorCodes: 'none', items: 7, status: 'ok' } }],
 ]
 
-const noDocuments = /No documents found/i
 
 describe.concurrent.each(badBodies)('every call answered with %s', (_, badBody) => {
   it('no page crashes, each shows its error view or the copy it keeps, and each recovers', () => withApp({}, async (session, consoleErrors) => {
@@ -71,7 +70,7 @@ describe.concurrent.each(badBodies)('every call answered with %s', (_, badBody) 
     await openTab(page, 'requests')
     expect(await requestsView(page), 'the requests tab').toBe('error')
     await openTab(page, 'wallet')
-    expect(await dashboardView(page, noDocuments), 'the wallet tab').toBe('error')
+    expect(await walletView(page), 'the wallet tab').toBe('error')
     await openTab(page, 'settings')
     expect(await settingsView(page), 'the settings header').toBe('error')
     await openFAQsThroughHelpCenter(page)
@@ -93,7 +92,7 @@ describe.concurrent.each(badBodies)('every call answered with %s', (_, badBody) 
     expect(await requestsView(page), 'the requests tab after a retry').toBe('content')
     await openTab(page, 'wallet')
     await retry(page)
-    expect(await dashboardView(page, noDocuments), 'the wallet tab after a retry').toBe('content')
+    expect(await walletView(page), 'the wallet tab after a retry').toBe('content')
     expect(uncaught(session, consoleErrors)).toEqual([])
   }))
 })
@@ -227,7 +226,7 @@ describe.concurrent('other bad answers', () => {
     await openTab(page, 'requests')
     expect(await requestsView(page), 'the requests tab').not.toBe('error')
     await openTab(page, 'wallet')
-    expect(await dashboardView(page, noDocuments), 'the wallet tab').not.toBe('error')
+    expect(await walletView(page), 'the wallet tab').not.toBe('error')
     await openTab(page, 'settings')
     expect(await settingsView(page)).not.toBe('error')
     await openFAQsThroughHelpCenter(page)

@@ -87,6 +87,15 @@ export async function backInTab(page: Page): Promise<void> {
   await page.locator('[data-testid="notifications-page"], [data-testid="correspond-page"]').getByRole('button', { name: /^back$/i }).first().click()
 }
 
+/** The wallet tab: its document cards, its empty card or its error view, once its skeleton is gone. */
+export async function walletView(page: Page): Promise<PageView> {
+  const tab = page.getByTestId('my-wallet')
+  await settled(tab)
+  await tab.locator('[data-testid="document-card"], [data-testid="wallet-empty"], [data-testid="wallet-error"]').first().waitFor({ timeout: 10_000 })
+  if ((await tab.getByTestId('wallet-error').count()) > 0) return 'error'
+  return (await tab.getByTestId('wallet-empty').count()) > 0 ? 'empty' : 'content'
+}
+
 export async function servicesView(page: Page): Promise<PageView> {
   const layout = page.getByTestId('main-layout-services')
   await layout.waitFor()
