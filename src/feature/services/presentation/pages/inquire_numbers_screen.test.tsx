@@ -173,7 +173,7 @@ describe('the number inquiry screen', () => {
     expect(within(screen.getByTestId('inquiry-loading-sheet')).queryByText('Done')).toBeNull()
     await act(async () => release())
     await settle()
-    await vi.waitFor(() => expect(screen.getByTestId('inquiry-results-sheet')).toBeInTheDocument())
+    await act(() => vi.waitFor(() => expect(screen.getByTestId('inquiry-results-sheet')).toBeInTheDocument()))
     expect(screen.queryByTestId('inquiry-loading-sheet')).toBeNull()
     const tiles = screen.getAllByTestId('inquiry-results-tile').map((tile) => [tile.dataset['provider'], tile.textContent])
     expect(tiles).toEqual([['ASTRA', '2registeredNumbers'], ['Unknown', '1registeredNumbers']])
@@ -181,6 +181,7 @@ describe('the number inquiry screen', () => {
     await settle()
     // The sheet's exit transition ends while this waits: inside act, like every other update here.
     await act(() => vi.waitFor(() => expect(screen.queryByTestId('inquiry-results-sheet')).toBeNull()))
+    await settle()
   })
 
   it('closes its own sheet, not a message bar shown above it, when the submission fails', async () => {
