@@ -12,6 +12,7 @@ import { WebviewStates } from '../../../../core/utils/custom_enums'
 import { SizeConfig } from '../../../../core/utils/size_config'
 import { CustomTitlePage } from '../../../../core/widgets/custom_title_page'
 import { PlatformWebView } from '../../../../platform/webview/platform_web_view'
+import { preloadRatingSheet } from '../../services_rating_module'
 import { useLanguageDirection } from '../use_language_direction'
 import { openFrame } from '../web_view/portal_pages'
 import { shownServiceTitle } from '../web_view/shown_title'
@@ -43,6 +44,8 @@ export function ServicesWebViewPage({ title, serviceId, serviceURL }: ServicesWe
   const scheme = useAppColorScheme()
   const closePage = useCloseCurrentRoute()
   const view = useServiceWebView({ title, serviceId, serviceURL, navigator, closePage })
+  // A submitted request ends in the rating sheet.
+  useEffect(preloadRatingSheet, [])
 
   useEffect(() => {
     let live = true
