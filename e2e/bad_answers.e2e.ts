@@ -5,8 +5,8 @@ import type { Scenario } from './support/sandbox_client'
 import { seedStoredStart } from './support/stored_session'
 import { brokenValues } from './support/stored_values'
 import {
-  addressSheetView, api, dashboardView, detailsServiceName, detailsView, faqsView, openFAQsThroughHelpCenter, openFrame, openTab, requestsView, retry, servicesView,
-  settingsView, uncaught, versionPath, withApp,
+  addressSheetView, api, backInTab, dashboardView, detailsServiceName, detailsView, faqsView, notificationsView, openFAQsThroughHelpCenter, openFrame, openTab,
+  requestsView, retry, retryNotifications, servicesView, settingsView, uncaught, versionPath, walletView, withApp,
 } from './support/bad_answer_pages'
 
 // The main pages of a signed-in user while the back end answers every call with a body the
@@ -34,8 +34,6 @@ const badBodies: readonly (readonly [string, BadBody])[] = [
   ['JSON of another shape', { body: { data: 'unexpected', errorCodes: 'none', items: 7, status: 'ok' } }],
 ]
 
-const noDocuments = /No documents found/i
-const noNotifications = /No notifications/i
 
 describe.concurrent.each(badBodies)('every call answered with %s', (_, badBody) => {
   it('no page crashes, each shows its error view or the copy it keeps, and each recovers', () => withApp({}, async (session, consoleErrors) => {
@@ -48,12 +46,15 @@ describe.concurrent.each(badBodies)('every call answered with %s', (_, badBody) 
 
     await openTab(page, 'home')
     await page.getByText(/My numbers: [1-9]/).waitFor() // the stored numbers are shown first
-    await page.getByRole('button', { name: 'Notifications' }).click()
-    expect(await dashboardView(page, noNotifications)).toBe('error')
+    // The correspondence failed: the home page shows its empty texts and no header.
+    await page.getByTestId('correspond-empty').waitFor()
+    expect(await page.getByTestId('correspondence-header').count()).toBe(0)
+    await page.getByRole('button', { name: /^Notifications/ }).click()
+    expect(await notificationsView(page)).toBe('error')
     await sandbox.reset()
-    await retry(page)
-    expect(await dashboardView(page, noNotifications)).toBe('content')
-    await page.goBack()
+    await retryNotifications(page)
+    expect(await notificationsView(page)).toBe('content')
+    await backInTab(page)
 
     await sandbox.scenario({ path: `${api}/*`, ...badBody })
     await openTab(page, 'services')
@@ -69,7 +70,7 @@ describe.concurrent.each(badBodies)('every call answered with %s', (_, badBody) 
     await openTab(page, 'requests')
     expect(await requestsView(page), 'the requests tab').toBe('error')
     await openTab(page, 'wallet')
-    expect(await dashboardView(page, noDocuments), 'the wallet tab').toBe('error')
+    expect(await walletView(page), 'the wallet tab').toBe('error')
     await openTab(page, 'settings')
     expect(await settingsView(page), 'the settings header').toBe('error')
     await openFAQsThroughHelpCenter(page)
@@ -91,7 +92,7 @@ describe.concurrent.each(badBodies)('every call answered with %s', (_, badBody) 
     expect(await requestsView(page), 'the requests tab after a retry').toBe('content')
     await openTab(page, 'wallet')
     await retry(page)
-    expect(await dashboardView(page, noDocuments), 'the wallet tab after a retry').toBe('content')
+    expect(await walletView(page), 'the wallet tab after a retry').toBe('content')
     expect(uncaught(session, consoleErrors)).toEqual([])
   }))
 })
@@ -211,9 +212,9 @@ describe.concurrent('other bad answers', () => {
     await openFrame(session, true)
 
     await openTab(page, 'home')
-    await page.getByRole('button', { name: 'Notifications' }).click()
-    expect(await dashboardView(page, noNotifications)).not.toBe('error')
-    await page.goBack()
+    await page.getByRole('button', { name: /^Notifications/ }).click()
+    expect(await notificationsView(page)).not.toBe('error')
+    await backInTab(page)
     await openTab(page, 'services')
     expect(await servicesView(page)).not.toBe('error')
     await page.getByTestId('service-card').nth(2).click()
@@ -225,7 +226,7 @@ describe.concurrent('other bad answers', () => {
     await openTab(page, 'requests')
     expect(await requestsView(page), 'the requests tab').not.toBe('error')
     await openTab(page, 'wallet')
-    expect(await dashboardView(page, noDocuments), 'the wallet tab').not.toBe('error')
+    expect(await walletView(page), 'the wallet tab').not.toBe('error')
     await openTab(page, 'settings')
     expect(await settingsView(page)).not.toBe('error')
     await openFAQsThroughHelpCenter(page)

@@ -106,7 +106,7 @@ describe('opened from the services list', () => {
     const emptyBox = details.getByTestId('empty-list-box')
     expect(plain(await emptyBox.textContent())).toBe('this service has no steps')
     await tab(details, 'requieredDocs').click()
-    expect(plain(await emptyBox.textContent())).toBe('no documents are required')
+    expect(plain(await emptyBox.textContent())).toBe('no documents')
     await tab(details, 'condition').click()
     expect(plain(await emptyBox.textContent())).toBe('this service has no conditions')
     await details.getByRole('button', { name: 'Back' }).click()

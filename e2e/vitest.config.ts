@@ -6,7 +6,8 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/support/global_setup.ts'],
-    testTimeout: 60_000,
+    // The bad-answer walks visit every tab and page of the app in one test.
+    testTimeout: 180_000,
     hookTimeout: 120_000,
     fileParallelism: true,
     maxWorkers: 4,

@@ -57,6 +57,45 @@ export async function requestsView(page: Page): Promise<PageView> {
   return (await tab.getByTestId('requests-empty').count()) > 0 ? 'empty' : 'content'
 }
 
+/** The notifications page: its cards, its empty view or its error view, once its placeholders are gone. */
+export async function notificationsView(page: Page): Promise<PageView> {
+  const notifications = page.getByTestId('notifications-page')
+  await notifications.waitFor()
+  await settled(notifications)
+  await notifications.locator('[data-testid="notification-card"], [data-testid="notifications-empty"], [data-testid="notifications-error"]').first().waitFor({ timeout: 10_000 })
+  if ((await notifications.getByTestId('notifications-error').count()) > 0) return 'error'
+  return (await notifications.getByTestId('notifications-empty').count()) > 0 ? 'empty' : 'content'
+}
+
+/** Presses the notifications page's retry (or reload) link. */
+export async function retryNotifications(page: Page): Promise<void> {
+  await page.getByTestId('notifications-page').locator('[data-testid="notifications-error"], [data-testid="notifications-empty"]').getByRole('button').click()
+}
+
+/** The correspondence page: its cards, its empty view or its error view. */
+export async function correspondView(page: Page): Promise<PageView> {
+  const correspond = page.getByTestId('correspond-page')
+  await correspond.waitFor()
+  await settled(correspond)
+  await correspond.locator('[data-testid="correspond-card"], [data-testid="correspond-empty"], [data-testid="correspond-error"]').first().waitFor({ timeout: 10_000 })
+  if ((await correspond.getByTestId('correspond-error').count()) > 0) return 'error'
+  return (await correspond.getByTestId('correspond-empty').count()) > 0 ? 'empty' : 'content'
+}
+
+/** Leaves a page of the home tab by its own back arrow: the system back is refused there. */
+export async function backInTab(page: Page): Promise<void> {
+  await page.locator('[data-testid="notifications-page"], [data-testid="correspond-page"]').getByRole('button', { name: /^back$/i }).first().click()
+}
+
+/** The wallet tab: its document cards, its empty card or its error view, once its skeleton is gone. */
+export async function walletView(page: Page): Promise<PageView> {
+  const tab = page.getByTestId('my-wallet')
+  await settled(tab)
+  await tab.locator('[data-testid="document-card"], [data-testid="wallet-empty"], [data-testid="wallet-error"]').first().waitFor({ timeout: 10_000 })
+  if ((await tab.getByTestId('wallet-error').count()) > 0) return 'error'
+  return (await tab.getByTestId('wallet-empty').count()) > 0 ? 'empty' : 'content'
+}
+
 export async function servicesView(page: Page): Promise<PageView> {
   const layout = page.getByTestId('main-layout-services')
   await layout.waitFor()

@@ -1,7 +1,9 @@
 import { iamStagingPage, nationalIdentityPage } from './identity_pages'
 import { integrationPage } from './integration_pages'
 import type { PageHandler } from './page_handler'
+import { documentPagePrefix } from '../fixtures/documents'
 import { requestPagePrefix } from '../fixtures/requests'
+import { documentPortalPage } from './document_portal_pages'
 import { requestPortalPage } from './request_portal_pages'
 import { servicePortalPrefixes } from './service_portal_pages'
 import { authorityProfilePage, complaintsPage, complaintsTestPage, formerSitePage, portalPage } from './portal_pages'
@@ -16,6 +18,7 @@ export const pagePrefixes: readonly { readonly prefix: string; readonly handle: 
   { prefix: '/sso-former', handle: ssoFormerPage },
   ...servicePortalPrefixes,
   { prefix: requestPagePrefix, handle: requestPortalPage },
+  { prefix: documentPagePrefix, handle: documentPortalPage },
   { prefix: '/portal', handle: portalPage },
   { prefix: '/complaints', handle: complaintsPage },
   { prefix: '/complaints-test', handle: complaintsTestPage },

@@ -193,14 +193,22 @@ export const dashboardEndpoints: readonly Endpoint[] = [
     dataNull: loads,
     // Its error state carries no message.
     messages: { connection: null, serverError: null, backendMessage: null, unreadable: null },
+    armsItself: true,
     run: async (context) => {
       const cubit = context.holder(CorrespondCubit)
-      const seen: string[] = []
-      cubit.subscribe((state) => seen.push(state.kind))
+      // A full answer first: what the bad one must replace, or keep when it fails.
+      await cubit.loadRequests()
+      expect(cubit.requests).toHaveLength(1)
+      context.arm()
       void cubit.loadRequests()
-      // No items is the initial (empty) state again.
-      await context.until(() => seen.length >= 2 && cubit.state.kind !== 'CorrespondLoading', 'the correspondence')
-      return cubit.state.kind === 'CorrespondError' ? { kind: 'error' } : { kind: 'loaded' }
+      await context.until(() => cubit.state.kind !== 'CorrespondLoading', 'the correspondence')
+      if (cubit.state.kind === 'CorrespondError') {
+        expect(cubit.requests).toHaveLength(1)
+        return { kind: 'error' }
+      }
+      // An answer without letters leaves none held, for a search or a filter to bring back.
+      if (cubit.state.kind === 'CorrespondInitial') expect([cubit.requests, cubit.statuses]).toEqual([[], []])
+      return { kind: 'loaded' }
     },
   },
 ]

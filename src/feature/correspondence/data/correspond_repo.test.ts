@@ -15,7 +15,7 @@ describe('CorrespondRepoImpl', () => {
     const { harness, repo } = repoAnswering(make, () => ({ status: 200, data: envelope(correspondenceData()) }))
     const model = await repo.getAllCorrespond()
     expect(onlyCall(harness)).toEqual({ method: 'get', path: '/Tarvessa/getall', redirects: 21, body: undefined })
-    expect(model.data).toHaveLength(4)
+    expect(model.data).toHaveLength(6)
     expect(model.data?.[2]).toMatchObject({ correspondenceId: 'OUT-1445-05108', statusId: 3, status: 'مغلق', statusEn: 'Closed', categoryEn: 'Licences' })
   })
 

@@ -5,17 +5,26 @@ import type { CorrespondUseCase } from '../domain/usecases/correspond_use_case'
 import { categoryOf, categorySet, statusOf, statusSet, type CorrespondCategory, type CorrespondStatus } from './correspond_distinct'
 import type { CorrespondState } from './correspond_state'
 
-const lower = (text: string | null) => String(text).toLowerCase()
+// An absent text compares as the empty text.
+const lower = (text: string | null) => (text ?? '').toLowerCase()
+
+/** Told, after a load rebuilt the lists, what they held before and hold now. */
+export type CorrespondListsRebuilt = (
+  before: { readonly statuses: readonly CorrespondStatus[]; readonly categories: readonly CorrespondCategory[] },
+  after: { readonly statuses: readonly CorrespondStatus[]; readonly categories: readonly CorrespondCategory[] },
+) => void
 
 /** The user's official correspondence; it loads only when asked. */
 export class CorrespondCubit extends Cubit<CorrespondState> {
-  /** Every item of the last load that brought any; none before. */
+  /** Every item of the last successful load (possibly none); unset before. */
   requests: readonly DataCorrespond[] | undefined
-  // Never emptied: a status or category once met stays offered.
-  private readonly statusValues = statusSet()
-  private readonly categoryValues = categorySet()
+  private statusValues = statusSet()
+  private categoryValues = categorySet()
 
-  constructor(readonly useCase: CorrespondUseCase) {
+  constructor(
+    readonly useCase: CorrespondUseCase,
+    private readonly onListsRebuilt?: CorrespondListsRebuilt,
+  ) {
     super({ kind: 'CorrespondInitial' })
   }
 
@@ -38,15 +47,18 @@ export class CorrespondCubit extends Cubit<CorrespondState> {
       this.emit({ kind: 'CorrespondError' })
       return
     }
+    // Every answer replaces what was held, an empty one too: after another user signs in, the
+    // earlier user's letters must not come back through a search or a filter.
     const items = result.right.data ?? []
-    if (items.length === 0) {
-      this.emit({ kind: 'CorrespondInitial' })
-      return
-    }
+    const before = { statuses: this.statuses, categories: this.categories }
     this.requests = items
-    for (const item of items) this.statusValues.add(statusOf(item))
-    for (const item of items) this.categoryValues.add(categoryOf(item))
-    this.emit({ kind: 'CorrespondLoaded', items })
+    this.statusValues = statusSet()
+    this.categoryValues = categorySet()
+    // An entry without a name in either language could not be offered or chosen.
+    for (const item of items) if (item.status || item.statusEn) this.statusValues.add(statusOf(item))
+    for (const item of items) if (item.category || item.categoryEn) this.categoryValues.add(categoryOf(item))
+    this.onListsRebuilt?.(before, { statuses: this.statuses, categories: this.categories })
+    this.emit(items.length === 0 ? { kind: 'CorrespondInitial' } : { kind: 'CorrespondLoaded', items })
   }
 
   /**
@@ -54,14 +66,24 @@ export class CorrespondCubit extends Cubit<CorrespondState> {
    * case, and an empty name matches every item in both languages.
    */
   filterListCategoryByStatus(status: string, category: string, isArabic: boolean): void {
-    this.emit({ kind: 'CorrespondInitial' })
-    if (!this.requests) return
     const [wantedStatus, wantedCategory] = [status.toLowerCase(), category.toLowerCase()]
-    const kept = this.requests.filter((item) =>
+    this.showKept((item) =>
       isArabic
         ? lower(item.status).includes(wantedStatus) && lower(item.category).includes(wantedCategory)
         : (wantedStatus === '' || lower(item.statusEn) === wantedStatus) && (wantedCategory === '' || lower(item.categoryEn) === wantedCategory),
     )
-    this.emit({ kind: 'CorrespondLoaded', items: kept })
+  }
+
+  /** The items whose reference contains `text`, without regard to case; every item for "". */
+  runFilter(text: string): void {
+    const wanted = text.toLowerCase()
+    this.showKept((item) => wanted === '' || lower(item.correspondenceId).includes(wanted))
+  }
+
+  // Through the initial state, since loaded states all compare equal; both in one step.
+  private showKept(keep: (item: DataCorrespond) => boolean): void {
+    this.emit({ kind: 'CorrespondInitial' })
+    if (!this.requests || this.requests.length === 0) return
+    this.emit({ kind: 'CorrespondLoaded', items: this.requests.filter(keep) })
   }
 }

@@ -15,6 +15,16 @@ export function requestOpens(request: Request): request is Request & { url: stri
   return isWebAddress(request.url ?? undefined)
 }
 
+/** The "language" cookie a card sets before its portal page opens: the portal's domain, three days, secure. */
+export async function setPortalLanguageCookie(url: string, now: number): Promise<void> {
+  const domain = appSettings.portalCookieDomain
+  await serviceLocator.get(ICookieManager).setCookie('language', url, portalLanguage(), {
+    ...(domain !== '' && { domain }),
+    expiresDate: now + languageCookieSeconds * 1000,
+    isSecure: true,
+  })
+}
+
 /**
  * Opens a request's portal page: the "language" cookie first (the store logs its own failure),
  * then, if the card is still on screen, the web view on `navigator`. A request without a service
@@ -22,12 +32,7 @@ export function requestOpens(request: Request): request is Request & { url: stri
  */
 export async function openRequest(request: Request, navigator: NavigatorState, stillShown: () => boolean, now: number = Date.now()): Promise<void> {
   if (!requestOpens(request)) return
-  const domain = appSettings.portalCookieDomain
-  await serviceLocator.get(ICookieManager).setCookie('language', request.url, portalLanguage(), {
-    ...(domain !== '' && { domain }),
-    expiresDate: now + languageCookieSeconds * 1000,
-    isSecure: true,
-  })
+  await setPortalLanguageCookie(request.url, now)
   if (!stillShown()) return
   const args: Partial<RequestWebViewArgs> = { ...(request.serviceName !== null && { title: request.serviceName }), serviceURL: request.url }
   void navigator.pushNamed(requestWebViewRouteName, args)

@@ -23,6 +23,8 @@ describe('the documents repositories', () => {
       ['DR-2023-550931', 42, 'Active'],
       ['DR-2022-301877', 42, 'Suspended'],
       ['CT-2023-009145', 43, 'Suspended'],
+      ['AB-2025-000417', 41, 'active'],
+      ['ab-2025-000533', null, 'Active'],
     ])
   })
 
@@ -30,7 +32,7 @@ describe('the documents repositories', () => {
     const { harness, repo } = repoAnswering(categories, () => ({ status: 200, data: documentCategoriesList('ar') }))
     const model = await repo.getCategories(PortalIdParam.individuals)
     expect(onlyCall(harness).path).toBe('/UserDocument/GetAllCategories/1')
-    expect(model.data?.map((category) => [category.categoryId, category.documentCounts])).toEqual([[41, 1], [42, 2], [43, 1], [44, 0]])
+    expect(model.data?.map((category) => [category.categoryId, category.documentCounts])).toEqual([[41, 2], [42, 2], [43, 1], [44, 0], [45, null]])
   })
 
   it.each([

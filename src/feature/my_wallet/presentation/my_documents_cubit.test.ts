@@ -29,8 +29,8 @@ describe('MyDocumentsCubit', () => {
     expect(business.asked).toEqual(['documents', 'categories'])
     expect(cubit.state).toMatchObject({ categoryIndex: 0, searchText: null, status: 'DocStatus.all', layout: 'DocLayout.vertical' })
     expect(cubit._allCategoriesData.map((c) => [c.categoryId, c.categoryTitle, c.documentCounts])).toEqual([
-      [null, 'allServices', 4],
-      [41, 'Licences', 1],
+      [null, 'allServices', 6],
+      [41, 'Licences', 2],
       [42, 'Permits', 2],
       [43, 'Certificates', 1],
     ])
@@ -61,7 +61,7 @@ describe('MyDocumentsCubit', () => {
     const { cubit } = cubitWith(() => undefined)
     await until(() => expect(cubit.state.kind).toBe('MyDocumentsLoaded'))
     cubit.filterByStatus(null, 0, 'ACTIVE')
-    expect(numbersShown(cubit)).toEqual(['AR-2024-118204', 'DR-2023-550931'])
+    expect(numbersShown(cubit)).toEqual(['AR-2024-118204', 'DR-2023-550931', 'AB-2025-000417', 'ab-2025-000533'])
     cubit.filterByStatus(null, 2, '')
     expect(numbersShown(cubit)).toEqual(['DR-2023-550931', 'DR-2022-301877'])
     cubit.filterByStatus('dr-2022', 2, '')
@@ -71,7 +71,26 @@ describe('MyDocumentsCubit', () => {
     cubit.resetData()
     cubit.resetData()
     expect(seen).toEqual(['MyDocumentsLoaded'])
-    expect(numbersShown(cubit)).toHaveLength(4)
+    expect(numbersShown(cubit)).toHaveLength(6)
+  })
+
+  it('searches every document by number in any letter case, keeping the category position unapplied', async () => {
+    const { cubit } = cubitWith(() => undefined)
+    await until(() => expect(cubit.state.kind).toBe('MyDocumentsLoaded'))
+    cubit.filterByStatus(null, 1, 'Active')
+    expect(numbersShown(cubit)).toEqual(['AR-2024-118204', 'AB-2025-000417'])
+    cubit.searchByNumber('dr-20', 1)
+    expect(cubit.state).toMatchObject({ categoryIndex: 1, searchText: 'dr-20' })
+    expect(numbersShown(cubit)).toEqual(['DR-2023-550931', 'DR-2022-301877'])
+    const seen: string[] = []
+    cubit.subscribe((state) => seen.push(state.kind))
+    cubit.searchByNumber('', 0)
+    expect(seen).toEqual(['MyDocumentsLoading', 'MyDocumentsLoaded'])
+    expect(numbersShown(cubit)).toHaveLength(6)
+    cubit.searchByNumber('ab', 0)
+    expect(numbersShown(cubit)).toEqual(['AB-2025-000417', 'ab-2025-000533'])
+    cubit.searchByNumber('zz', 0)
+    expect(numbersShown(cubit)).toEqual([])
   })
 
   it('emits nothing once closed', async () => {

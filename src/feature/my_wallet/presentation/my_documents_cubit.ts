@@ -84,6 +84,14 @@ export class MyDocumentsCubit extends Cubit<MyDocumentsState> {
     this.emit(this.loaded(kept, categoryIndex, searchText))
   }
 
+  /** Over all documents, by number only; the category position is kept in the state, not applied. */
+  searchByNumber(searchText: string, categoryIndex: number): void {
+    this.emit({ kind: 'MyDocumentsLoading' })
+    const all = this.allDocssData ?? []
+    const kept = searchText === '' ? all : all.filter((document) => lower(document.documentNumber).includes(lower(searchText)))
+    this.emit(this.loaded(kept, categoryIndex, searchText))
+  }
+
   resetData(): void {
     this.emit(this.loaded(this.allDocssData ?? [], 0, null))
   }

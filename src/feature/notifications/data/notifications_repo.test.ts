@@ -22,6 +22,9 @@ describe('NotificationsRepoImpl', () => {
       ['Tell us what you think', false],
       ['Your licence was issued', true],
       ['Update on your request', true],
+      ['Reminder: your licence AR-2024-118204 renews within 30 days.', null],
+      ['Your number transfer request REQ-2024-005120 is now complete.', false],
+      ['noTitleAvailable', true],
     ])
     expect(model.data?.items?.[1]?.link).toBe('https://sandbox.test/portal/Survey/Index?key=8f3c2a91')
   })

@@ -19,7 +19,7 @@ function cubitAnswering(answer: Either<Failure, NotificationsModel>) {
 
 describe('NotificationsCubit', () => {
   it.each([
-    ['the sandbox notifications', NotificationsModel.fromJson(envelope(notificationsData('en', '', 20))), 4, 2],
+    ['the sandbox notifications', NotificationsModel.fromJson(envelope(notificationsData('en', '', 20))), 7, 3],
     ['an answer without data', NotificationsModel.fromJson(envelope(undefined)), 0, 0],
     ['an answer without items', NotificationsModel.fromJson(envelope({})), 0, 0],
   ])('loads the first 20 when made and counts the unseen: %s', async (_, model, total, unread) => {

@@ -1,4 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react'
+import { act, fireEvent, screen, within } from '@testing-library/react'
+import { Compass } from '@/core/navigation/compass'
+import { appSettings } from '@/core/config/app_settings'
+import { RouteArgumentsError } from '@/core/navigation/route_args'
 import { envelope } from '../../../../../sandbox/api/envelope'
 import { correspondenceData } from '../../../../../sandbox/fixtures/correspondence'
 import { documentCategoriesList, documentsList } from '../../../../../sandbox/fixtures/documents'
@@ -8,7 +11,8 @@ import { profileData } from '../../../../../sandbox/fixtures/profile'
 import { requestSearchAnswer } from '../../../../../sandbox/fixtures/requests'
 import { CubitProvider, provide } from '@/core/bloc/cubit_provider'
 import { serviceLocator } from '@/core/di/service_locator'
-import { right } from '@/core/usecases/either'
+import { left, right, type Either } from '@/core/usecases/either'
+import { General, type Failure } from '@/core/error/failures'
 import { renderApp, settle, setUpKit } from '@/core/widgets/testing/kit_harness'
 import { Correspondence } from '@/feature/correspondence/data/models/correspondence'
 import { CorrespondUseCase } from '@/feature/correspondence/domain/usecases/correspond_use_case'
@@ -37,7 +41,10 @@ import { FakeHomeBusiness } from '../../testing/fake_home_business'
 import { OrderBy } from '@/core/utils/custom_enums'
 import { RequestDetailsCubit } from '../request_details_cubit'
 import { UserNumbersCubit } from '../user_numbers_cubit'
-import { HomeWithBackLogic } from './home_with_back_logic'
+import { HomeWithBackLogic, homeTabRouteTable } from './home_with_back_logic'
+
+/** The correspondence answers to give first; the sandbox's letters after them. */
+let correspondenceAnswers: Either<Failure, Correspondence>[] = []
 
 const ok = { errorMessages: null, status: true, errorCodes: [], statusCode: '200' }
 
@@ -49,7 +56,7 @@ function holders(business: FakeHomeBusiness) {
   serviceLocator.registerFactory(NotificationsCubit, () => new NotificationsCubit(new Notifications({ getNotifications: notifications }), new MarkAsSeen()))
   const requests = new RequestDetailsCubit(new OneServiceCatRequests(business), new OneServiceCatRequestsFiltered(), new UserRequestsTotalCount())
   void requests.loadRequests(OrderBy.desc, 0, 500)
-  const correspondence = new CorrespondCubit(new CorrespondUseCase({ getAllCorrespondence: async () => right(Correspondence.fromJson(envelope(correspondenceData()))) }))
+  const correspondence = new CorrespondCubit(new CorrespondUseCase({ getAllCorrespondence: async () => correspondenceAnswers.shift() ?? right(Correspondence.fromJson(envelope(correspondenceData()))) }))
   void correspondence.loadRequests()
   return [
     provide(RequestDetailsCubit, () => requests),
@@ -79,18 +86,17 @@ async function show(page: React.ReactNode, setUp: (business: FakeHomeBusiness) =
 }
 
 describe('the tab pages show what the shared holders loaded', () => {
-  it('wallet: the categories and the documents', async () => {
+  it('wallet: the documents', async () => {
     await show(<MyWallet token="" flag={false} />)
-    expect(screen.getByText('Amateur Radio Licence - Class A')).toBeInTheDocument()
-    expect(screen.getByText(/Permits \(2\)/)).toBeInTheDocument()
+    expect(screen.getByText('Amateur Radio Licence - C...')).toBeInTheDocument()
   })
 
   it('home: the greeting, the badge, the numbers and the correspondence; the bell opens the notifications', async () => {
     await show(<HomeWithBackLogic token="" />)
     expect(screen.getByText('hello Rami Almeridan')).toBeInTheDocument()
     expect(screen.getByText('myNumbers: 4')).toBeInTheDocument()
-    expect(screen.getByText('correspondence: 4')).toBeInTheDocument()
-    expect(screen.getByText('2')).toBeInTheDocument()
+    expect(screen.getAllByTestId('correspond-card')).toHaveLength(6)
+    expect(screen.getByText('3')).toBeInTheDocument()
     // The bell's name carries the unseen count the badge shows.
     fireEvent.click(screen.getByRole('button', { name: /^notifications/ }))
     await settle()
@@ -101,5 +107,100 @@ describe('the tab pages show what the shared holders loaded', () => {
     await show(<AppSettingPage token="" />)
     expect(screen.getByText(String(profileData()?.englishFullName))).toBeInTheDocument()
     expect(screen.getByText('1089765432')).toBeInTheDocument()
+  })
+})
+
+describe('the home tab', () => {
+  // The home page's band stays mounted under the page, and follows the same holder.
+  const cards = () => (screen.queryByTestId('correspond-page') ? within(screen.getByTestId('correspond-page')) : screen).queryAllByTestId('correspond-card')
+  const tabRoutes = () => {
+    const frame = Compass.navigatorKey.current!.routes[0]!
+    return frame.activeChild!.routes
+  }
+
+  it('opens the correspondence from the home header; search, filter and the back arrow keep the stack one page deep', async () => {
+    await show(<HomeWithBackLogic token="t" />)
+    expect(cards()).toHaveLength(6)
+    fireEvent.click(screen.getByTestId('correspondence-header'))
+    await settle()
+    expect(screen.getByTestId('correspond-page')).toBeInTheDocument()
+    const search = screen.getByPlaceholderText('SearchHere')
+    fireEvent.change(search, { target: { value: '12' } })
+    expect(cards().map((card) => card.textContent?.slice(0, 14))).toEqual(['OUT-1445-06412', 'OUT-1445-01120'])
+    fireEvent.change(search, { target: { value: '' } })
+    expect(cards()).toHaveLength(6)
+    // The system back is refused on the tab's pages.
+    act(() => void Compass.navigatorKey.current!.handleBack())
+    expect(tabRoutes()).toHaveLength(2)
+    fireEvent.click(screen.getAllByRole('button', { name: 'back' })[0]!)
+    await settle()
+    expect(tabRoutes()).toHaveLength(1)
+    expect(screen.queryByTestId('correspond-page')).toBeNull()
+  })
+
+  it('a failed load shows the error view, whose retry loads again; the home page then shows no header', async () => {
+    correspondenceAnswers = [left(new General('down'))]
+    await show(<HomeWithBackLogic token="t" />)
+    expect(screen.queryByTestId('correspondence-header')).toBeNull()
+    expect(screen.getByTestId('correspond-empty')).toBeInTheDocument()
+    act(() => void tabNavigator().pushNamed('CorrespondPage'))
+    await settle()
+    expect(screen.getByText(/^somethingwenwrong$/i)).toBeInTheDocument()
+    fireEvent.click(screen.getByRole('button', { name: /^retryagain$/i }))
+    await settle()
+    expect(screen.queryByText(/^somethingwenwrong$/i)).toBeNull()
+    expect(cards()).toHaveLength(6)
+  })
+
+  it('the notifications: cut titles and descriptions, a survey opens over the frame with its whole title, another link does nothing', async () => {
+    // The sandbox's links sit under "/portal" here, which is then the portal's address.
+    const production = appSettings.environments.production as { portal: string }
+    const portal = production.portal
+    production.portal = '/portal'
+    onTestFinished(() => void (production.portal = portal))
+    await show(<HomeWithBackLogic token="t" />)
+    act(() => void tabNavigator().pushNamed('NotificationsLayout'))
+    await settle()
+    expect(screen.getByText('Reminder: your licence AR-2024-118204 renews within 30 days.')).toBeInTheDocument()
+    expect(screen.getByText('Your number transfer request REQ-2024-005120 is now complete...')).toBeInTheDocument()
+    expect(screen.getByText(/^The weak-coverage report .{115}\.\.\.$/)).toBeInTheDocument()
+    expect(screen.getByText('noTitleAvailable')).toBeInTheDocument()
+    const notificationCards = screen.getAllByTestId('notification-card')
+    const appRoutes = () => Compass.navigatorKey.current!.routes.length
+    fireEvent.click(notificationCards[5]!)
+    fireEvent.click(notificationCards[1]!.querySelector('[data-testid="notification-texts"]')!)
+    expect(appRoutes()).toBe(1)
+    fireEvent.click(notificationCards[1]!)
+    expect(appRoutes()).toBe(2)
+    const survey = Compass.navigatorKey.current!.routes[1]!.content as React.ReactElement<{ title: string; serviceURL: string }>
+    expect(survey.props).toEqual({ title: 'Tell us what you think', serviceURL: '/portal/Survey/Index?key=8f3c2a91' })
+    // The web view itself is not under test here.
+    act(() => void Compass.navigatorKey.current!.pop())
+  })
+
+  function tabNavigator() {
+    return Compass.navigatorKey.current!.routes[0]!.activeChild!
+  }
+})
+
+describe('the home tab route table', () => {
+  const service = { id: 1 }
+  it.each([
+    ['RequestServicesWebViewPage', { title: 'T', serviceURL: 'https://portal.example.org/x' }, true],
+    ['RequestServicesWebViewPage', { title: 'T' }, false],
+    ['ServicesWebViewPage', { title: 'T', hideSubTitle: false, serviceId: 1, serviceURL: 'u', isAnonymous: false }, true],
+    ['ServicesWebViewPage', { title: 'T', serviceId: 1, serviceURL: 'u', isAnonymous: false }, false],
+    ['ServicesDetailsPage', { serviceCode: null, title: 'T', serviceId: 1, serviceURL: 'u', tokenDecrypt: '', isAninymous: false, isChatBotHide: '', data: service }, true],
+    ['ServicesDetailsPage', { title: 'T', serviceId: '1', serviceURL: 'u', tokenDecrypt: '', isAninymous: false, isChatBotHide: '', data: service }, false],
+    ['ServicesDetailsPage', { title: 'T', serviceId: 1, serviceURL: 'u', tokenDecrypt: '', isAninymous: false, isChatBotHide: '' }, false],
+  ])('%s with %j builds: %s', (name, args, builds) => {
+    const build = () => homeTabRouteTable('t')[name]!(args)
+    if (builds) expect(build()).toBeTruthy()
+    else expect(build).toThrow(RouteArgumentsError)
+  })
+
+  it('gives "loginRequired" false when absent', () => {
+    const page = homeTabRouteTable('t')['ServicesDetailsPage']!({ title: 'T', serviceId: 1, serviceURL: 'u', tokenDecrypt: '', isAninymous: false, isChatBotHide: '', data: service }) as React.ReactElement<{ children: React.ReactElement<{ loginRequired: boolean }> }>
+    expect(page.props.children.props.loginRequired).toBe(false)
   })
 })

@@ -10,6 +10,7 @@ import { unseenCountOf } from '@/feature/notifications/presentation/notification
 import { UserProfileCubit } from '@/feature/settings/presentation/user_profile_cubit'
 import { RequestDetailsCubit } from '../request_details_cubit'
 import { UserNumbersCubit } from '../user_numbers_cubit'
+import { CorrespondenceSection } from './correspondence_section'
 import { requestCardHeight } from './requests/request_card'
 import { RequestList } from './requests/request_list'
 import { DashboardCard, DashboardLine, DashboardLoading, DashboardPage } from './dashboard_page'
@@ -52,12 +53,6 @@ function LatestRequests({ cubit }: { readonly cubit: RequestDetailsCubit }) {
   )
 }
 
-function CorrespondenceSummary({ cubit }: { readonly cubit: CorrespondCubit }) {
-  const state = useCubitState(cubit)
-  const count = state.kind === 'CorrespondLoaded' ? state.items.length : 0
-  return <DashboardCard title={`${translate('correspondence')}: ${count}`} />
-}
-
 /** The home tab's first page: the greeting, the bell, and what the shared holders have loaded. */
 export function HomeOverview() {
   const profile = useOptionalCubit(UserProfileCubit)
@@ -71,7 +66,7 @@ export function HomeOverview() {
       {notifications && <HomeAppBar title={greeting} notifications={notifications} unseenCountOf={unseenCountOf} />}
       <DashboardPage title={translate('tabLabelHome')}>
         {numbers && <NumbersSummary cubit={numbers} />}
-        {correspondence && <CorrespondenceSummary cubit={correspondence} />}
+        {correspondence && <CorrespondenceSection cubit={correspondence} />}
         {requests && <LatestRequests cubit={requests} />}
       </DashboardPage>
     </div>

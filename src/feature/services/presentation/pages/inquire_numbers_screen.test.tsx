@@ -173,7 +173,6 @@ describe('the number inquiry screen', () => {
     expect(within(screen.getByTestId('inquiry-loading-sheet')).queryByText('Done')).toBeNull()
     await act(async () => release())
     await settle()
-    // The loading sheet's exit transition ends while this waits: inside act too.
     await act(() => vi.waitFor(() => expect(screen.getByTestId('inquiry-results-sheet')).toBeInTheDocument()))
     expect(screen.queryByTestId('inquiry-loading-sheet')).toBeNull()
     const tiles = screen.getAllByTestId('inquiry-results-tile').map((tile) => [tile.dataset['provider'], tile.textContent])
@@ -182,6 +181,7 @@ describe('the number inquiry screen', () => {
     await settle()
     // The sheet's exit transition ends while this waits: inside act, like every other update here.
     await act(() => vi.waitFor(() => expect(screen.queryByTestId('inquiry-results-sheet')).toBeNull()))
+    await settle()
   })
 
   it('closes its own sheet, not a message bar shown above it, when the submission fails', async () => {

@@ -17,7 +17,7 @@ import { ChannelCubit } from '../channel_cubit'
 import { NationalAddressCubit } from '../national_address_cubit'
 import { ProfileTokenCubit } from '../profile_token_cubit'
 import { UserProfileCubit } from '../user_profile_cubit'
-import { AppSettingPage, settingsTabRoutes } from './app_setting_page'
+import { AppSettingPage, settingsMainRoute, settingsTabRoutes } from './app_setting_page'
 
 let kit: ReturnType<typeof setUpKit>
 let business: FakeProfileBusiness
@@ -148,7 +148,7 @@ describe('the settings tab', () => {
     renderApp(
       <CubitProvider provisions={[provide(UserProfileCubit, () => serviceLocator.get(UserProfileCubit))]}>
         <div data-testid="second">
-          <Navigator routes={settingsTabRoutes()} initialRoute={name} />
+          <Navigator routes={settingsTabRoutes()} defaultRoute={settingsMainRoute} initialRoute={name} />
         </div>
       </CubitProvider>,
     )

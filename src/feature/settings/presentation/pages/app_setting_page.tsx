@@ -20,15 +20,16 @@ function SettingsScreen() {
   )
 }
 
-/** The tab's routes; any other name, the first route ("/") included, is the settings screen. */
+/** The tab's named routes. */
 export function settingsTabRoutes(): Readonly<Record<string, RouteBuilder>> {
-  const named: Record<string, RouteBuilder> = {
+  return {
     [settingsRouteNames.helpCenter]: () => <HelpCenterPage />,
     [settingsRouteNames.organizationBrief]: () => <OrganizationBriefPage />,
   }
-  const main: RouteBuilder = () => <SettingsScreen />
-  return new Proxy(named, { get: (routes, name) => (typeof name === 'string' && Object.hasOwn(routes, name) ? routes[name] : main) })
 }
+
+/** Any other name, the first route ("/") included, is the settings screen. */
+export const settingsMainRoute: RouteBuilder = () => <SettingsScreen />
 
 /**
  * The settings tab: a navigator of its own, so the help centre and the brief keep the frame's
@@ -37,5 +38,5 @@ export function settingsTabRoutes(): Readonly<Record<string, RouteBuilder>> {
 export function AppSettingPage(_props: AppSettingPageProps) {
   const [routes] = useState(settingsTabRoutes)
   usePopGuard(false)
-  return <Navigator routes={routes} initialRoute="/" />
+  return <Navigator routes={routes} defaultRoute={settingsMainRoute} initialRoute="/" />
 }

@@ -1,0 +1,84 @@
+import { useState } from 'react'
+import { translate } from '@/core/localization/translate'
+import { useAppColorScheme } from '@/core/theme/color_scheme'
+import { custom_text_style } from '@/core/utils/custom_text_style'
+import { SizeConfig } from '@/core/utils/size_config'
+import { useOptionalCubit } from '@/core/bloc/cubit_provider'
+import { CustomRectangleSvgImage } from '@/core/widgets/custom_rectangle_svg_image'
+import { CustomText } from '@/core/widgets/custom_text'
+import { sheetIsArabic } from '@/core/widgets/filter_sheets/filter_sheet_form'
+import { PullToRefresh } from '@/core/widgets/pull_to_refresh'
+import { VerticalSpace } from '@/core/widgets/spaces'
+import type { DataCorrespond } from '../../data/models/correspondence'
+import { CorrespondCubit } from '../correspond_cubit'
+import { CorrespondCard } from './correspond_card'
+
+export const emptyCorrespondAsset = 'assets/images/tab_icons/numiri_empty.svg'
+
+/** No correspondence: a card with a picture, "noCorrespondFound" and its subtitle. */
+export function CorrespondEmpty() {
+  const scheme = useAppColorScheme()
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: `${SizeConfig.s10}px ${SizeConfig.s16}px` }}>
+      <div
+        data-testid="correspond-empty"
+        style={{
+          width: '100%',
+          padding: `${SizeConfig.s30}px ${SizeConfig.s16}px`,
+          backgroundColor: scheme.onPrimary,
+          border: '1px solid rgba(0, 0, 0, 0.05)',
+          borderRadius: `${SizeConfig.s10}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          boxSizing: 'border-box',
+        }}
+      >
+        <CustomRectangleSvgImage assetPath={emptyCorrespondAsset} width={SizeConfig.s120} height={SizeConfig.s120} />
+        <VerticalSpace height={SizeConfig.s16} />
+        <CustomText text={translate('noCorrespondFound')} style={custom_text_style.blackBold14()} textAlign="center" />
+        <VerticalSpace height={SizeConfig.s06} />
+        <CustomText text={translate('noCorrespondFoundSubtitle')} style={custom_text_style.blackLight()} textAlign="center" />
+      </div>
+    </div>
+  )
+}
+
+// The cards are laid out whole; the list needs no scrolling element of its own.
+const ignoreScrollElement = () => undefined
+
+export interface CorrespondListProps {
+  readonly items: readonly DataCorrespond[]
+  /** The home page's band scrolls sideways; the page's list downwards. */
+  readonly horizontal: boolean
+}
+
+/** The correspondence cards; pulling the list down reloads it, without holding the indicator. */
+export function CorrespondList({ items, horizontal }: CorrespondListProps) {
+  const cubit = useOptionalCubit(CorrespondCubit)
+  const [isArabic] = useState(sheetIsArabic)
+  if (items.length === 0) return <CorrespondEmpty />
+  const refresh = async () => {
+    void cubit?.loadRequests()
+  }
+  return (
+    <PullToRefresh onRefresh={refresh} onScrollElement={ignoreScrollElement} testId="correspond-list">
+      <div
+        dir={horizontal ? 'ltr' : undefined}
+        style={{
+          display: 'flex',
+          flexDirection: horizontal ? 'row' : 'column',
+          gap: `${SizeConfig.s12}px`,
+          padding: `${SizeConfig.s06}px ${SizeConfig.s16}px`,
+          ...(horizontal ? { overflowX: 'auto', height: '100%', boxSizing: 'border-box' } : {}),
+        }}
+      >
+        {items.map((item, index) => (
+          <div key={index} dir={horizontal ? (isArabic ? 'rtl' : 'ltr') : undefined} style={{ display: 'flex' }}>
+            <CorrespondCard item={item} isArabic={isArabic} horizontal={horizontal} />
+          </div>
+        ))}
+      </div>
+    </PullToRefresh>
+  )
+}
