@@ -4,7 +4,7 @@ import { afterAll, afterEach, describe, expect, it } from 'vitest'
 import { envelope } from '../sandbox/api/envelope'
 import { correspondenceData } from '../sandbox/fixtures/correspondence'
 import { notificationsData } from '../sandbox/fixtures/notifications'
-import { api, backInTab, correspondView, notificationsView, openFrame, retryNotifications } from './support/bad_answer_pages'
+import { api, backInTab, correspondView, notificationsView, openFrame, openTab, retryNotifications } from './support/bad_answer_pages'
 import { closeBrowser, newAppSession, type AppSession } from './support/browser'
 import type { Scenario } from './support/sandbox_client'
 import { seedStoredStart } from './support/stored_session'
@@ -267,7 +267,7 @@ describe('the correspondence', () => {
     }
   })
 
-  it('the system back is refused; the back arrow shows the home page and leaves the tab one page deep, from the list and from the error view', async () => {
+  it('the system back is refused; the back arrow shows the home page and leaves the tab one page deep, from the list and from the error view; a tab switch starts the tab again', async () => {
     app = await openHome()
     const { page, sandbox } = app
     await openCorrespondence(page)
@@ -278,6 +278,13 @@ describe('the correspondence', () => {
     expect(await tabStack(page)).toEqual(['/', 'CorrespondPage'])
     await backInTab(page)
     await correspondPage(page).waitFor({ state: 'detached' })
+    expect(await tabStack(page)).toEqual(['/'])
+
+    // Only the selected tab is in the tree: after a tab switch its stack starts again.
+    await openCorrespondence(page)
+    await openTab(page, 'requests')
+    await openTab(page, 'home')
+    await page.getByTestId('correspondence-header').waitFor()
     expect(await tabStack(page)).toEqual(['/'])
 
     await openCorrespondence(page)
@@ -371,6 +378,7 @@ describe('the notifications', () => {
     ['a 500', 'error', 'wrongWhileConnection', 'retryAgain', { status: 500 }],
     ['"data" null', 'empty', 'noNotificationsFound', 'reload', { variant: 'nodata' }],
     ['no items', 'empty', 'noNotificationsFound', 'reload', { variant: 'empty' }],
+    ['"items" null', 'empty', 'noNotificationsFound', 'reload', { body: envelope({ items: null }) }],
   ] as const)('answered with %s: no badge, the page shows its %s view with "%s" and "%s", which loads again', async (_, view, message, link, answer) => {
     app = await openHome('en', (session) => session.sandbox.scenario({ path: notificationsPath, ...answer }))
     const { page, sandbox } = app
