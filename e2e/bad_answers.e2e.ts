@@ -6,7 +6,7 @@ import { seedStoredStart } from './support/stored_session'
 import { brokenValues } from './support/stored_values'
 import {
   addressSheetView, api, backInTab, dashboardView, detailsServiceName, detailsView, faqsView, notificationsView, openFAQsThroughHelpCenter, openFrame, openTab,
-  requestsView, retry, retryNotifications, servicesView, settingsView, uncaught, versionPath, walletView, withApp,
+  requestsView, retry, retryNotifications, servicesView, settingsView, uncaught, versionPath, walletView, withApp, openContactEditor, settled,
 } from './support/bad_answer_pages'
 
 // The main pages of a signed-in user while the back end answers every call with a body the
@@ -316,6 +316,43 @@ describe.concurrent('the coverage map', () => {
     await field.press('Enter')
     await page.getByTestId('selected-location').waitFor()
     await page.getByTestId('available-services-sheet').waitFor()
+    expect(uncaught(session, consoleErrors)).toEqual([])
+  }))
+})
+
+// The contact change answered badly: "verificationEmail", the e-mail code request and the save
+// with a code each say that something went wrong, and no spinner stays.
+describe.concurrent.each(badBodies)('the contact change answered with %s', (_, badBody) => {
+  it('"verificationEmail" and the e-mail page show their message and no stuck spinner', () => withApp({}, async (session, consoleErrors) => {
+    const { page, sandbox } = session
+    const save = `${api}/Profile/Save`
+    const message = () => page.getByText('Something went wrong. Please try again later.').first()
+    const shown = async () => {
+      await message().waitFor()
+      await message().waitFor({ state: 'detached', timeout: 15_000 })
+    }
+    await sandbox.scenario({ path: `${api}/Profile/Get`, variant: 'unverifiedEmail' })
+    await openFrame(session)
+    const editor = await openContactEditor(page, 'email')
+    await sandbox.scenario({ path: save, ...badBody })
+    await editor.getByTestId('contact-button').getByRole('button').click()
+    await shown()
+    await settled(editor)
+
+    await sandbox.scenario({ path: `${api}/Profile/SendEmailOTP/*`, ...badBody })
+    await sandbox.scenario({ path: save, status: 200, times: 1 })
+    await editor.getByTestId('contact-button').getByRole('button').click()
+    const verification = page.getByTestId('contact-verification')
+    await verification.waitFor()
+    await shown()
+    // No code came: the countdown for it has ended, and a new one may be asked for.
+    expect(await verification.getByTestId('otp-resend').isEnabled()).toBe(true)
+
+    await verification.locator('input[autocomplete="one-time-code"]').fill('1234')
+    await verification.getByTestId('otp-confirm').getByRole('button').click()
+    await shown()
+    await settled(verification)
+    expect(await verification.getByTestId('otp-confirm').count()).toBe(1)
     expect(uncaught(session, consoleErrors)).toEqual([])
   }))
 })

@@ -1,3 +1,4 @@
+import type { ContactRecord } from './api/contact_routes'
 import { defaultFavourites } from './fixtures/catalogue'
 import type { SandboxRequest } from './sandbox_request'
 import type { Scenario, ScenarioInput } from './scenario'
@@ -24,6 +25,8 @@ export class ClientState {
   readonly log: LogEntry[] = []
   readonly scenarios: Scenario[] = []
   private favouriteIds: Set<number> | undefined
+  /** The contact details this client changed, and its latest code (none until it asks for one). */
+  contact: ContactRecord | undefined
 
   constructor(readonly id: string) {}
 
@@ -58,6 +61,7 @@ export class ClientState {
     this.clearLog()
     this.clearScenarios()
     this.favouriteIds = undefined
+    this.contact = undefined
   }
 }
 

@@ -183,3 +183,16 @@ export async function addressSheetView(page: Page): Promise<PageView> {
   await sheet.locator('[data-testid="national-address-error"], [data-testid="info-item"]:not(:has([data-testid="info-item-placeholder"]))').first().waitFor({ timeout: 10_000 })
   return (await sheet.getByTestId('national-address-error').count()) > 0 ? 'error' : 'content'
 }
+
+/** The contact details sheet of the settings tab, its editor drawn on the tab asked for. */
+export async function openContactEditor(page: Page, tab: 'phone' | 'email' = 'phone'): Promise<Locator> {
+  await settingsList(page)
+  await page.getByTestId('settings-tab-app').click()
+  await settingsView(page)
+  await page.getByTestId('settings-row').first().click()
+  const editor = page.getByTestId('edit-contact-info')
+  await editor.waitFor()
+  if (tab === 'email') await page.getByTestId('contact-tab-email').click()
+  await editor.getByTestId(`contact-${tab}-tab`).waitFor()
+  return editor
+}

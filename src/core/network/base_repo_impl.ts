@@ -15,10 +15,17 @@ import { isWebAddress } from './web_address'
 export interface BaseRepository {
   getUrl(path: string, qryStr: string): Promise<string>
   postWithParams(path: string, body: object, options?: { qryStr?: string }): Promise<AxiosResponse<unknown>>
-  getWithoutParams(path: string, options?: { followRedirects?: boolean; qryStr?: string }): Promise<AxiosResponse<unknown>>
+  getWithoutParams(path: string, options?: GetOptions): Promise<AxiosResponse<unknown>>
   getIntegrationParams(): Promise<AxiosResponse<unknown>>
 }
 export const BaseRepository = token<BaseRepository>('BaseRepository')
+
+export interface GetOptions {
+  readonly followRedirects?: boolean
+  readonly qryStr?: string
+  /** The path as the log shows it, for a path that carries what no log may hold (a contact). */
+  readonly logPath?: string
+}
 
 export type BaseRepoSettings = EndpointSettings & { readonly integrationParamsUrl: string }
 
@@ -49,10 +56,10 @@ export class BaseRepoImpl implements BaseRepository {
     setInterceptors(this.client, locator.get(RequestInterceptor), locator.get(ErrorInterceptor))
   }
 
-  async getUrl(path: string, qryStr: string): Promise<string> {
-    const url = applyEndpoints(this.settings).apiBaseUrl + path + qryStr
-    this.logger.info(redactUrl(url))
-    return url
+  async getUrl(path: string, qryStr: string, logPath = path): Promise<string> {
+    const base = applyEndpoints(this.settings).apiBaseUrl
+    this.logger.info(redactUrl(base + logPath + qryStr))
+    return base + path + qryStr
   }
 
   async postWithParams(path: string, body: object, { qryStr = '' }: { qryStr?: string } = {}): Promise<AxiosResponse<unknown>> {
@@ -78,15 +85,12 @@ export class BaseRepoImpl implements BaseRepository {
     }
   }
 
-  async getWithoutParams(
-    path: string,
-    { followRedirects = false, qryStr = '' }: { followRedirects?: boolean; qryStr?: string } = {},
-  ): Promise<AxiosResponse<unknown>> {
-    const url = await this.getUrl(path, qryStr)
+  async getWithoutParams(path: string, { followRedirects = false, qryStr = '', logPath = path }: GetOptions = {}): Promise<AxiosResponse<unknown>> {
+    const url = await this.getUrl(path, qryStr, logPath)
     try {
       return await this.send({ method: 'GET', url, maxRedirects: followRedirects ? redirectLimit : 0 })
     } catch (error) {
-      throw this.failure(error, endpointOf(path))
+      throw this.failure(error, endpointOf(logPath))
     }
   }
 

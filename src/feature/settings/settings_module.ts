@@ -17,6 +17,7 @@ import { ChannelCubit } from './presentation/channel_cubit'
 import { ComplianceSuggestionsCubit } from './presentation/compliance_suggestions_cubit'
 import { NationalAddressCubit } from './presentation/national_address_cubit'
 import { ProfileTokenCubit } from './presentation/profile_token_cubit'
+import { UpdateContactsCubit } from './presentation/update_contacts_cubit'
 import { UserProfileCubit } from './presentation/user_profile_cubit'
 import { storedLanguageIsArabic } from '@/core/localization/app_language'
 
@@ -44,6 +45,10 @@ export function registerSettings(locator: ServiceLocator): void {
       }),
   )
   locator.registerFactory(NationalAddressCubit, () => new NationalAddressCubit(locator.get(UserNationalAddress), () => storedLanguageIsArabic()))
+  locator.registerFactory(
+    UpdateContactsCubit,
+    () => new UpdateContactsCubit(locator.get(SendOTPByEmail), locator.get(SendOTP), locator.get(UpdateContacts), locator.get(ValidateOTP)),
+  )
   locator.registerFactory(ProfileTokenCubit, () => new ProfileTokenCubit(locator.get(UserProfile)))
   locator.registerFactory(ChannelCubit, () => new ChannelCubit())
   locator.registerFactory(ComplianceSuggestionsCubit, () => new ComplianceSuggestionsCubit(locator.get(Complaint)))

@@ -11,12 +11,13 @@ import { badAnswersFor } from './bad_answers'
 import { runCase, type CaseSetting } from './case_runner'
 import { dashboardEndpoints } from './dashboard_endpoints'
 import { cachedFaqs, faqAndQuestionnaireEndpoints } from './faq_and_questionnaire_endpoints'
+import { contactEndpoints } from './contact_endpoints'
 import { coverageEndpoints } from './coverage_endpoints'
 import { closedPortOrigin, FaultServer } from './fault_server'
 import { numberInquiryEndpoints } from './number_inquiry_endpoints'
 import { cachedCatalogue, shellAndCatalogueEndpoints } from './shell_and_catalogue_endpoints'
 
-const endpoints = [...shellAndCatalogueEndpoints, ...faqAndQuestionnaireEndpoints, ...dashboardEndpoints, ...accountEndpoints, ...coverageEndpoints, ...numberInquiryEndpoints]
+const endpoints = [...shellAndCatalogueEndpoints, ...faqAndQuestionnaireEndpoints, ...dashboardEndpoints, ...accountEndpoints, ...coverageEndpoints, ...numberInquiryEndpoints, ...contactEndpoints]
 
 let setting: CaseSetting
 

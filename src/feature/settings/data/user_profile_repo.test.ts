@@ -49,6 +49,15 @@ describe('UserProfileRepoImpl', () => {
     expect(request.redirects).toBeGreaterThan(0)
   })
 
+  it.each([200, 500])('no log line of a code request (answered %i) holds the contact', async (status) => {
+    const written = quietConsole()
+    const { repo } = repoAnswering(make, () => ({ status, data: envelope('ref-1') }))
+    await repo.sendOTP({ mobile: '0598765432' }).catch(() => undefined)
+    await repo.sendOTPByEmail({ email: 'new.address@example.org' }).catch(() => undefined)
+    expect(written.join('\n')).toContain('/Profile/SendEmailOTP/***')
+    expect(written.join('\n')).not.toMatch(/0598765432|new\.address/)
+  })
+
   it.each([
     { answer: nationalAddress(), zipCode: '12333' },
     { answer: nationalAddress('noZipCode'), zipCode: null },

@@ -48,12 +48,12 @@ export class UserProfileRepoImpl extends BaseRepoImpl implements UserProfileRepo
   }
 
   async sendOTP(params: SendOTPParams): Promise<SendOTPModel> {
-    const response = await this.getWithoutParams(`/Profile/SendOTP/${segment(params.mobile)}`, { followRedirects: true })
+    const response = await this.getWithoutParams(`/Profile/SendOTP/${segment(params.mobile)}`, { followRedirects: true, logPath: '/Profile/SendOTP/***' })
     return SendOTPModel.fromJson(response.data)
   }
 
   async sendOTPByEmail(params: SendOTPParamsByEmail): Promise<SendOTPModel> {
-    const response = await this.getWithoutParams(`/Profile/SendEmailOTP/${segment(params.email)}`, { followRedirects: true })
+    const response = await this.getWithoutParams(`/Profile/SendEmailOTP/${segment(params.email)}`, { followRedirects: true, logPath: '/Profile/SendEmailOTP/***' })
     return SendOTPModel.fromJson(response.data)
   }
 }

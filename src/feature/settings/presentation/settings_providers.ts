@@ -1,6 +1,7 @@
 import { provide, type Provision } from '@/core/bloc/cubit_provider'
 import { serviceLocator, type ServiceLocator } from '@/core/di/service_locator'
 import { ChannelCubit } from './channel_cubit'
+import { UpdateContactsCubit } from './update_contacts_cubit'
 import { UserProfileCubit } from './user_profile_cubit'
 
 /** A new `UserProfileCubit` from the locator; it loads the profile (and registers the device) when made. */
@@ -10,4 +11,13 @@ export function provideUserProfileCubit(locator: ServiceLocator = serviceLocator
 
 export function provideChannelCubit(locator: ServiceLocator = serviceLocator): Provision<ChannelCubit> {
   return provide(ChannelCubit, () => locator.get(ChannelCubit))
+}
+
+/** A new `UpdateContactsCubit`; `onMade` runs once it is made (a verification page sends its first code then). */
+export function provideUpdateContactsCubit(onMade: (cubit: UpdateContactsCubit) => void = () => undefined, locator: ServiceLocator = serviceLocator): Provision<UpdateContactsCubit> {
+  return provide(UpdateContactsCubit, () => {
+    const cubit = locator.get(UpdateContactsCubit)
+    onMade(cubit)
+    return cubit
+  })
 }

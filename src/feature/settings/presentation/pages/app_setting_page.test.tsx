@@ -17,6 +17,11 @@ import { ChannelCubit } from '../channel_cubit'
 import { NationalAddressCubit } from '../national_address_cubit'
 import { ProfileTokenCubit } from '../profile_token_cubit'
 import { UserProfileCubit } from '../user_profile_cubit'
+import { UpdateContactsCubit } from '../update_contacts_cubit'
+import { SendOTP } from '../../domain/usecases/send_otp'
+import { SendOTPByEmail } from '../../domain/usecases/send_otp_by_email'
+import { UpdateContacts } from '../../domain/usecases/update_contacts'
+import { ValidateOTP } from '../../domain/usecases/validate_otp'
 import { AppSettingPage, settingsMainRoute, settingsTabRoutes } from './app_setting_page'
 
 let kit: ReturnType<typeof setUpKit>
@@ -38,6 +43,7 @@ async function showTab({ arabic = false, setUp = () => undefined }: { arabic?: b
   serviceLocator.registerFactory(UserProfileCubit, profileCubit)
   serviceLocator.registerFactory(NationalAddressCubit, () => new NationalAddressCubit(new UserNationalAddress(business), isArabic))
   serviceLocator.registerFactory(ChannelCubit, () => new ChannelCubit())
+  serviceLocator.registerFactory(UpdateContactsCubit, () => new UpdateContactsCubit(new SendOTPByEmail(business), new SendOTP(business), new UpdateContacts(business), new ValidateOTP(business)))
   serviceLocator.registerFactory(ProfileTokenCubit, () => new ProfileTokenCubit(new UserProfile(business)))
   serviceLocator.registerLazySingleton(Clipboard, () => clipboard)
   renderApp(
@@ -88,7 +94,8 @@ describe('the settings tab', () => {
   it('the contact sheet opens the editor on its mobile number tab', async () => {
     await showTab()
     await tap(row(/ContactInfoSettings/))
-    expect(screen.getByTestId('edit-contact-info').parentElement).toHaveAttribute('data-initial-tab', '0')
+    await waitFor(() => expect(screen.getByTestId('edit-contact-info')).toHaveAttribute('data-tab', 'phone'))
+    expect(within(screen.getByTestId('contact-phone-tab')).getByRole('textbox')).toBeDisabled()
   })
 
   it('the address sheet loads at each opening, copies a value and keeps a tap outside', async () => {

@@ -15,9 +15,11 @@ export interface SettingsSheetOptions {
   readonly isArabic: boolean
   /** The title's translation key. */
   readonly title: string
-  /** The sheet is the screen's height divided by this. */
-  readonly heightDivisor: number
+  /** The sheet is the screen's height divided by this; as high as its content when absent. */
+  readonly heightDivisor?: number
   readonly content: ReactNode
+  /** What the close icon does; it closes the sheet when absent. */
+  readonly onClose?: () => void
 }
 
 function CloseMark({ size, color }: { size: number; color: string }) {
@@ -28,8 +30,9 @@ function CloseMark({ size, color }: { size: number; color: string }) {
   )
 }
 
-function SheetFrame({ isArabic, title, children }: { isArabic: boolean; title: string; children: ReactNode }) {
-  const close = useCloseCurrentRoute()
+function SheetFrame({ isArabic, title, onClose, children }: { isArabic: boolean; title: string; onClose: (() => void) | undefined; children: ReactNode }) {
+  const closeSheet = useCloseCurrentRoute()
+  const close = onClose ?? (() => closeSheet())
   const scheme = useAppColorScheme()
   return (
     <div dir={isArabic ? 'rtl' : 'ltr'} data-testid="settings-sheet" style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
@@ -48,15 +51,15 @@ function SheetFrame({ isArabic, title, children }: { isArabic: boolean; title: s
 }
 
 /** A settings sheet on the tab's navigator: a tap outside leaves it open; its close icon closes it. */
-export function showSettingsSheet({ navigator, isArabic, title, heightDivisor, content }: SettingsSheetOptions): Promise<unknown> {
+export function showSettingsSheet({ navigator, isArabic, title, heightDivisor, content, onClose }: SettingsSheetOptions): Promise<unknown> {
   return showAppBottomSheet(
-    <SheetFrame isArabic={isArabic} title={title}>
+    <SheetFrame isArabic={isArabic} title={title} onClose={onClose}>
       {content}
     </SheetFrame>,
     {
       navigator,
       isDismissible: false,
-      paperSx: (theme) => ({ borderRadius: 0, backgroundColor: colorSchemeOf(theme).onPrimary, height: `${SizeConfig.screenHeight / heightDivisor}px`, maxHeight: '100%' }),
+      paperSx: (theme) => ({ borderRadius: 0, backgroundColor: colorSchemeOf(theme).onPrimary, height: heightDivisor === undefined ? 'auto' : `${SizeConfig.screenHeight / heightDivisor}px`, maxHeight: '100%' }),
     },
   )
 }

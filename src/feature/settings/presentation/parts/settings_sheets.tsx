@@ -1,9 +1,9 @@
 import { CubitProvider } from '@/core/bloc/cubit_provider'
 import type { NavigatorState } from '@/core/navigation/navigator_state'
 import { AppColors } from '@/core/utils/colors'
-import { EditContactInfoPage } from '../pages/edit_contact_info_page'
 import { LanguagePage } from '../pages/language_page'
 import { NationalAddressPage } from '../pages/national_address_page'
+import { EditContactInfoPage } from '../../settings_routes'
 import { provideUserProfileCubit } from '../settings_providers'
 import type { UserProfileState } from '../user_profile_state'
 import { AccountSettings } from './account_settings'
@@ -24,7 +24,7 @@ export function showDataProfile(navigator: NavigatorState, isArabic: boolean): P
   return showSettingsSheet({ navigator, isArabic, title: 'tabLabelAccount', heightDivisor: 1.8, content })
 }
 
-/** The contact details editor on its mobile number tab. */
+/** The contact details editor on its mobile number tab; its code loads when first opened. */
 export function showDataContactInfoSettings(navigator: NavigatorState, isArabic: boolean, state: Extract<UserProfileState, { kind: 'UserProfileLoaded' }>): Promise<unknown> {
   const content = <EditContactInfoPage isEmailVerified={state.user.isEmailVerified} initialTab={0} email={state.user.email} />
   return showSettingsSheet({ navigator, isArabic, title: 'contactInfoSettings', heightDivisor: 2.1, content })
