@@ -139,6 +139,9 @@ describe('the coverage results in English', () => {
       { path: obligationsPath, variant: 'refusedWithoutCode', obligations: 1, obliged: 0 },
       { path: fibrePath, variant: 'outerStatusFalse', obligations: 0, obliged: 0 },
       { path: fibrePath, variant: 'featuresStatusFalse', obligations: 1, obliged: 1 },
+      { path: fibrePath, variant: 'noParcel', obligations: 1, obliged: 1 },
+      { path: obligationsPath, variant: 'noFeatures', obligations: 1, obliged: 0 },
+      { path: obligationsPath, variant: 'noData', obligations: 1, obliged: 0 },
     ]
     for (const { path, variant, obligations, obliged } of fixedViews) {
       await sandbox.reset()
