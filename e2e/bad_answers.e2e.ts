@@ -356,3 +356,55 @@ describe.concurrent.each(badBodies)('the contact change answered with %s', (_, b
     expect(uncaught(session, consoleErrors)).toEqual([])
   }))
 })
+
+// The coverage results answered badly: each query's own view says it failed, never a spinner
+// for good, and the other tab of the fixed-line screen keeps its result.
+const coverageBadAnswers: readonly (readonly [string, BadBody])[] = [
+  ['a 500', { status: 500 }],
+  ['malformed JSON', { rawBody: '{"data": {"data": ', contentType: 'application/json' }],
+  ['a member of the wrong type', { body: { data: 'unexpected', errorMessages: null, status: true, errorCodes: [], statusCode: '200' } }],
+]
+
+describe.concurrent.each(coverageBadAnswers)('the coverage results answered with %s', (_, badBody) => {
+  const fibrePath = `${api}/Coverage/getFiberedParcel`
+  const mobilePath = `${api}/Coverage/getMobileCoverage`
+
+  it('the failed query shows its error on its own tab or page; the other tab stays', () => withApp({}, async (session, consoleErrors) => {
+    const { page, sandbox } = session
+    await openFrame(session)
+    await openTab(page, 'services')
+    await page.getByTestId('service-card').first().waitFor()
+    await page.getByRole('searchbox').fill('Coverage Map')
+    await page.getByTestId('service-card').filter({ hasText: /Coverage Map/i }).first().click()
+    await page.getByTestId('service-start-button').locator('button').click()
+    await page.locator('[data-testid="coverage-map"][data-tiles="drawn"]').waitFor()
+    await page.getByTestId('coverage-map').click({ position: { x: 120, y: 460 } })
+    await page.getByTestId('available-services-sheet').waitFor()
+    const fixed = page.getByTestId('fixed-line-services-screen')
+    const leave = async (screen: typeof fixed) => {
+      await screen.getByRole('button', { name: /back/i }).first().click()
+      await screen.waitFor({ state: 'detached' })
+    }
+
+    await sandbox.scenario({ path: fibrePath, ...badBody })
+    await page.getByTestId('fixed-services-card').click()
+    await fixed.getByText('The fibre coverage could not be loaded', { exact: false }).waitFor()
+    await page.getByTestId('fixed-line-tab-button-fwa').click()
+    await page.getByTestId('fwa-card').first().waitFor()
+    await leave(fixed)
+
+    await sandbox.reset()
+    await sandbox.scenario({ path: mobilePath, ...badBody })
+    await page.getByTestId('fixed-services-card').click()
+    await page.getByTestId('obliged-operator').waitFor()
+    await page.getByTestId('fixed-line-tab-button-fwa').click()
+    await fixed.getByText('The fixed wireless coverage could not be loaded', { exact: false }).waitFor()
+    await leave(fixed)
+
+    const mobile = page.getByTestId('mobile-line-services-screen')
+    await page.getByTestId('mobile-services-card').click()
+    await mobile.getByText(/something went wrong while connecting/i).waitFor()
+    expect(await mobile.locator('[role="progressbar"], [data-testid="provider-card"]').count()).toBe(0)
+    expect(uncaught(session, consoleErrors)).toEqual([])
+  }))
+})

@@ -1,4 +1,4 @@
-import { addressData, addressVariants, fiberData, mobileData, obligationsData } from '../fixtures/coverage'
+import { addressData, addressVariants, fiberData, fiberVariants, mobileData, mobileVariants, obligationsData, obligationsVariants } from '../fixtures/coverage'
 import { envelope } from './envelope'
 import type { ApiContext, ApiRoute } from './router'
 
@@ -14,9 +14,11 @@ export const coverageRoutes: readonly ApiRoute[] = [
     },
   },
   {
-    method: 'POST', path: '/Coverage/getFiberedParcel',
-    handle: ({ request }) => ({ body: envelope(fiberData(member(request.body, 'latitude'), member(request.body, 'longitude'))) }),
+    method: 'POST', path: '/Coverage/getFiberedParcel', variants: fiberVariants,
+    handle: ({ request, variant }) => ({
+      body: envelope(fiberData(member(request.body, 'latitude'), member(request.body, 'longitude'), variant), variant === 'outerStatusFalse' ? { status: false } : {}),
+    }),
   },
-  { method: 'POST', path: '/Coverage/getFixedObligations', handle: () => ({ body: envelope(obligationsData()) }) },
-  { method: 'POST', path: '/Coverage/getMobileCoverage', handle: () => ({ body: envelope(mobileData()) }) },
+  { method: 'POST', path: '/Coverage/getFixedObligations', variants: obligationsVariants, handle: ({ variant }) => ({ body: envelope(obligationsData(variant)) }) },
+  { method: 'POST', path: '/Coverage/getMobileCoverage', variants: mobileVariants, handle: ({ variant }) => ({ body: envelope(mobileData(variant)) }) },
 ]

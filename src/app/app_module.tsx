@@ -1,5 +1,3 @@
-import { FileDownloadCubit } from '@/core/app_state/file_download_cubit'
-import { LoadCircleCubit } from '@/core/app_state/load_circle_cubit'
 import type { ServiceLocator } from '@/core/di/service_locator'
 import { lazyPage } from '@/core/navigation/lazy_page'
 import { BGViewAligmnet } from '@/core/utils/custom_enums'
@@ -25,10 +23,8 @@ const PlainFrame = lazyPage(async () => {
   return () => <AppBaseLayout {...plainFrameProps} />
 })
 
-/** The app screen's registrations: its own state holders and the pages the kit opens. */
+/** The app screen's registrations: the pages the kit opens. */
 export function registerApp(locator: ServiceLocator): void {
-  locator.registerFactory(LoadCircleCubit, () => new LoadCircleCubit())
-  locator.registerFactory(FileDownloadCubit, () => new FileDownloadCubit())
   locator.registerLazySingleton(KitRoutes, () => ({
     signInLanding: () => <SignInLanding />,
     frame: () => <PlainFrame />,

@@ -1,6 +1,7 @@
 import type { ServiceLocator } from '@/core/di/service_locator'
 import { registerAppBaseLayout } from '@/feature/app_base_layout/app_base_layout_module'
 import { registerDeviceRegistration } from '@/feature/authentication/device_registration_module'
+import { registerCoverageCompass } from '@/feature/coverage_compass/coverage_compass_module'
 import { registerCorrespondence } from '@/feature/correspondence/correspondence_module'
 import { registerFAQs } from '@/feature/faqs/faqs_module'
 import { registerHome } from '@/feature/home/home_module'
@@ -20,6 +21,7 @@ export function registerFeatures(locator: ServiceLocator): void {
   registerAppBaseLayout(locator)
   registerServices(locator)
   registerServicesDetails(locator)
+  registerCoverageCompass(locator)
   registerQuestionnaire(locator)
   registerFAQs(locator)
   registerHome(locator)

@@ -4,6 +4,7 @@ import { useCallback, useSyncExternalStore } from 'react'
 export class TextEditingController {
   private value: string
   private readonly listeners = new Set<() => void>()
+  private disposed = false
 
   constructor(text = '') {
     this.value = text
@@ -28,8 +29,19 @@ export class TextEditingController {
   }
 
   subscribe(listener: () => void): () => void {
+    if (this.disposed) return () => false
     this.listeners.add(listener)
     return () => this.listeners.delete(listener)
+  }
+
+  /** Releases the controller: its listeners are dropped and none is added after. */
+  dispose(): void {
+    this.disposed = true
+    this.listeners.clear()
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed
   }
 }
 

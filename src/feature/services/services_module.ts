@@ -5,6 +5,13 @@ import { Preferences } from '@/platform/preferences/preferences'
 import { ServicesRepo, ServicesRepoImpl } from './data/services_repo'
 import { ServicesStorageRepo, ServicesStorageRepoImpl } from './data/services_storage_repo'
 import { ServicesBusiness, ServicesBusinessImpl } from './domain/services_business'
+import { GetServiceProvidersUsecase } from './domain/complaints/get_service_providers_usecase'
+import { SubmitSpamReportUsecase } from './domain/complaints/submit_spam_report_usecase'
+import { SubmitUnableOpenComplaintUsecase } from './domain/complaints/submit_unable_open_complaint_usecase'
+import { UploadFileUsecase } from './domain/complaints/upload_file_usecase'
+import { EscalateComplaintCubit } from './presentation/complaints/escalate_complaint_cubit'
+import { SpamReportsCubit } from './presentation/complaints/spam_reports_cubit'
+import { UnableOpenComplaintCubit } from './presentation/complaints/unable_open_complaint_cubit'
 import { AddToFavorite } from './domain/usecases/add_to_favorite'
 import { GetAddressByShortAddressUsecase } from './domain/usecases/get_address_by_short_address_usecase'
 import { GetFiberedParcelUsecase } from './domain/usecases/get_fibered_parcel_usecase'
@@ -15,6 +22,7 @@ import { RemoveFromFavorite } from './domain/usecases/remove_from_favorite'
 import { Services } from './domain/usecases/services'
 import { ServicesCategories } from './domain/usecases/services_categories'
 import { CoverageMapsCubit } from './presentation/coverage_maps/coverage_maps_cubit'
+import { MobileCoverageCubit } from './presentation/coverage_maps/mobile_coverage_cubit'
 import { InquireNumbersRateLimiter } from './domain/inquiry/inquire_numbers_rate_limiter'
 import { ResendInquireNumbersOtpUsecase, SubmitInquireNumbersUsecase, VerifyInquireNumbersOtpUsecase } from './domain/inquiry/inquiry_usecases'
 import { InquireNumbersCubit } from './presentation/inquiry/inquire_numbers_cubit'
@@ -40,6 +48,7 @@ export function registerServices(locator: ServiceLocator): void {
   locator.registerFactory(ServicesNavigationCubit, () => new ServicesNavigationCubit())
   registerCoverage(locator)
   registerNumberInquiry(locator)
+  registerComplaints(locator)
 }
 
 /** The coverage map's use cases for the run, and its state holder anew per visit of the map. */
@@ -59,6 +68,7 @@ function registerCoverage(locator: ServiceLocator): void {
         locator.get(Permissions),
       ),
   )
+  locator.registerFactory(MobileCoverageCubit, () => new MobileCoverageCubit(locator.get(GetMobileCoverageUsecase)))
 }
 
 /** The number inquiry: its use cases and limiter for the run, a new holder per screen. */
@@ -77,4 +87,25 @@ function registerNumberInquiry(locator: ServiceLocator): void {
         locator.get(InquireNumbersRateLimiter),
       ),
   )
+}
+
+/** The spam report and complaint forms to come: their use cases for the run, a new holder per form. */
+function registerComplaints(locator: ServiceLocator): void {
+  locator.registerLazySingleton(GetServiceProvidersUsecase, () => new GetServiceProvidersUsecase(locator.get(ServicesBusiness)))
+  locator.registerLazySingleton(SubmitSpamReportUsecase, () => new SubmitSpamReportUsecase(locator.get(ServicesBusiness)))
+  locator.registerLazySingleton(SubmitUnableOpenComplaintUsecase, () => new SubmitUnableOpenComplaintUsecase(locator.get(ServicesBusiness)))
+  locator.registerLazySingleton(UploadFileUsecase, () => new UploadFileUsecase(locator.get(ServicesBusiness)))
+  // Each holder's factory readies the use cases its form will call, without handing them on yet.
+  locator.registerFactory(SpamReportsCubit, () => {
+    locator.get(UploadFileUsecase)
+    locator.get(SubmitSpamReportUsecase)
+    return new SpamReportsCubit()
+  })
+  locator.registerFactory(UnableOpenComplaintCubit, () => {
+    locator.get(UploadFileUsecase)
+    locator.get(SubmitUnableOpenComplaintUsecase)
+    locator.get(GetServiceProvidersUsecase)
+    return new UnableOpenComplaintCubit()
+  })
+  locator.registerFactory(EscalateComplaintCubit, () => new EscalateComplaintCubit())
 }

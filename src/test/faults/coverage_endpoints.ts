@@ -1,6 +1,7 @@
-// The coverage map's calls: the address search, the fibre parcel and the fixed obligations.
+// The coverage calls: the address search, the fibre parcel, the fixed obligations and the mobile coverage.
 import { CoverageMapsCubit } from '@/feature/services/presentation/coverage_maps/coverage_maps_cubit'
 import type { CoverageMapsStates } from '@/feature/services/presentation/coverage_maps/coverage_maps_state'
+import { MobileCoverageCubit } from '@/feature/services/presentation/coverage_maps/mobile_coverage_cubit'
 import { loads } from './bad_answers'
 import { api, type Endpoint, type Outcome, type RunContext } from './endpoint'
 
@@ -21,6 +22,17 @@ async function mapRun(context: RunContext, start: (cubit: CoverageMapsCubit) => 
   const state = cubit.state
   return state.kind === failed && 'message' in state ? { kind: 'error', message: state.message } : { kind: 'loaded' }
 }
+
+/** Runs the mobile query on a new holder of its own, as each result screen does, and waits for its end. */
+async function mobileRun(context: RunContext): Promise<Outcome> {
+  const cubit = context.holder(MobileCoverageCubit)
+  void cubit.getMobileCoverage('24.69331', '46.68549')
+  await context.until(() => !['MobileCoverageInitial', 'MobileCoverageLoading'].includes(cubit.state.kind), 'the mobile coverage')
+  const state = cubit.state
+  return state.kind === 'MobileCoverageError' ? { kind: 'error', message: state.message } : { kind: 'loaded' }
+}
+
+const mobileFeature = { type: 'Feature', id: 1, geometry: 'POINT', properties: { name: 'ASTRA 4G', objectid: 1, tech: '4G', serviceProvider: 'ASTRA', fwa: 100, serviceQuality: 1 } }
 
 const fixedEnds = ['GetFiberedParcelLoaded', 'GetFiberedParcelError', 'ObligatedFixedCoverageNoData', 'GetFixedObligationsNoData', 'GetFixedObligationsError'] as const
 const fixedShape = { envelope: true, noErrorCodes: loads, dataNull: loads } as const
@@ -49,5 +61,15 @@ export const coverageEndpoints: readonly Endpoint[] = [
     path: api('/Coverage/getFixedObligations'),
     good: () => ({ ...outer, data: { data: { type: 'FeatureCollection', features: [{ type: 'Feature', geometry: 'POLYGON', properties: { obligationAreaOperator: 'Zenit', serviceCategory: 'Fixed', targetAreaID: 17 } }] }, status } }),
     run: (context) => mapRun(context, (cubit) => cubit.getFixedObligations('24.69331', '46.68549'), fixedEnds.slice(2), 'GetFixedObligationsError'),
+  },
+  {
+    name: 'mobile coverage',
+    path: api('/Coverage/getMobileCoverage'),
+    good: () => ({ ...outer, data: { data: { type: 'FeatureCollection', movio: false, astra: true, zenit: false, features: [mobileFeature] }, status } }),
+    envelope: true,
+    noErrorCodes: loads,
+    dataNull: loads,
+    anyType: ['errorMessages', 'errorCodes[]', 'data.status.errorCode', 'data.status.errorType', 'data.status.errorDesc', 'data.data.features[].type', 'data.data.features[].geometry', 'data.data.features[].properties.name', 'data.data.features[].properties.serviceProvider'],
+    run: mobileRun,
   },
 ]

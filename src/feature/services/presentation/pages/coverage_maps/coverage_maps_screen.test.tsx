@@ -9,17 +9,24 @@ import { renderApp, settle, setUpKit } from '@/core/widgets/testing/kit_harness'
 import { FakeMapViewFactory } from '@/platform/map/fake_map_view'
 import type { Failure } from '@/core/error/failures'
 import type { GetAddressByShortAddressModel } from '../../../data/models/coverage/get_address_by_short_address_model'
-import { coverageMapsCubitOver, foundAddress } from '../../../testing/coverage_fakes'
+import { coverageMapsCubitOver, foundAddress, mobileCoverageCubitOver } from '../../../testing/coverage_fakes'
 import { CoverageMapsCubit } from '../../coverage_maps/coverage_maps_cubit'
+import { MobileCoverageCubit } from '../../coverage_maps/mobile_coverage_cubit'
 import { CoverageMapsScreen } from './coverage_maps_screen'
 
 let maps: FakeMapViewFactory
+const created: MobileCoverageCubit[] = []
 
 async function showMap(language: 'en' | 'ar' = 'en') {
   setUpKit({ saveUserLangCode: `"${language}"` })
   if (language === 'ar') serviceLocator.get(LocalizationManager).changeToArabic()
   const fakes = coverageMapsCubitOver()
   fakes.permissions.answers = { location: 'permanentlyDenied' }
+  serviceLocator.registerFactory(MobileCoverageCubit, () => {
+    const mobile = mobileCoverageCubitOver(fakes.business)
+    created.push(mobile)
+    return mobile
+  })
   maps = new FakeMapViewFactory()
   renderApp(
     <CubitProvider provisions={[provideValue(CoverageMapsCubit, fakes.cubit)]}>
@@ -107,9 +114,11 @@ describe('the coverage map screen', () => {
     await settle()
     expect(screen.getByTestId('fixed-line-services-screen')).toBeTruthy()
     expect(map.touchEnabled).toBe(false)
+    const mobile = created.at(-1)!
     await act(async () => Compass.navBack())
     await settle()
-    expect(cubit.isClosed).toBe(false)
+    // The map's holder lives on; the screen's own mobile holder ends with it.
+    expect([cubit.isClosed, mobile.isClosed]).toEqual([false, true])
     expect(map.touchEnabled).toBe(true)
     expect(screen.getByTestId('available-services-sheet')).toBeTruthy()
   })

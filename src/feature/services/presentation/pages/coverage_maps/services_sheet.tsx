@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase'
 import { useEffect, useState, type ReactNode } from 'react'
-import { CubitProvider, provideValue } from '@/core/bloc/cubit_provider'
+import { CubitProvider, provide, provideValue } from '@/core/bloc/cubit_provider'
+import { serviceLocator } from '@/core/di/service_locator'
 import { translate } from '@/core/localization/translate'
 import { Compass } from '@/core/navigation/compass'
 import { argbToCss } from '@/core/utils/colors'
@@ -8,15 +9,21 @@ import { custom_text_style } from '@/core/utils/custom_text_style'
 import { SizeConfig } from '@/core/utils/size_config'
 import { CustomText } from '@/core/widgets/custom_text'
 import { CoverageMapsCubit } from '../../coverage_maps/coverage_maps_cubit'
-import { FixedLineServicesScreen, MobileLineServicesScreen } from './coverage_result_placeholders'
+import { MobileCoverageCubit } from '../../coverage_maps/mobile_coverage_cubit'
+import { FixedLineServicesScreen } from './fixed_line_services_screen'
+import { MobileLineServicesScreen } from './mobile_line_services_screen'
 import { AvailableCoverageServiceCard } from './widgets/available_coverage_service_card'
 
 export const sheetMs = 350
 const easeOutCubic = 'cubic-bezier(0.33, 1, 0.68, 1)'
 
-/** Pushes a result screen with this map's holder, lent: the screen neither makes nor closes it. */
+/**
+ * Pushes a result screen with this map's holder, lent (the screen neither makes nor closes it),
+ * and a mobile coverage holder of its own, made at its first read and closed with the screen.
+ */
 function openWithMap(cubit: CoverageMapsCubit, screen: ReactNode): void {
-  void Compass.navTo(<CubitProvider provisions={[provideValue(CoverageMapsCubit, cubit)]}>{screen}</CubitProvider>)
+  const provisions = [provideValue(CoverageMapsCubit, cubit), provide(MobileCoverageCubit, () => serviceLocator.get(MobileCoverageCubit))]
+  void Compass.navTo(<CubitProvider provisions={provisions}>{screen}</CubitProvider>)
 }
 
 /** The sheet of available services: it rises from below and fades in. */

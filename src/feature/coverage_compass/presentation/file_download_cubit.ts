@@ -1,4 +1,4 @@
-import { Cubit } from '../bloc/cubit'
+import { Cubit } from '@/core/bloc/cubit'
 
 export type FileDownloadState = { readonly kind: 'DownloadInitial' }
 

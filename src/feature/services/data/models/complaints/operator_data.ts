@@ -1,0 +1,2 @@
+/** The operator an escalated complaint is about; not filled in yet. */
+export type OperatorData = Readonly<Record<never, never>>
