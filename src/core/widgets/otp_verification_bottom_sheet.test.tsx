@@ -137,12 +137,12 @@ describe('OtpVerificationBottomSheet', () => {
   })
 
   it.each([
-    ['a failure', { kind: 'failed', message: 'wrong code' }, 1, false, false],
-    ['a failure naming the limit', { kind: 'failed', message: 'You have exceedAttemptsLimit today' }, 1, true, true],
-    ['the maximum of attempts', { kind: 'maxAttemptsReached', message: 'maximum' }, 3, true, true],
-    ['a refusal as not allowed', { kind: 'notAllowed', message: 'not allowed' }, 1, true, false],
-    ['a refusal naming the limit', { kind: 'notAllowed', message: 'exceedAttemptsLimit' }, 1, true, true],
-  ] as const)('%s: the code is cleared 100 ms later; locked %s, still after a resend %s', (_, status, failures, locked, forGood) => {
+    ['a failure', false, false, { kind: 'failed', message: 'wrong code' }, 1],
+    ['a failure naming the limit', true, true, { kind: 'failed', message: 'You have exceedAttemptsLimit today' }, 1],
+    ['the maximum of attempts', true, true, { kind: 'maxAttemptsReached', message: 'maximum' }, 3],
+    ['a refusal as not allowed', true, false, { kind: 'notAllowed', message: 'not allowed' }, 1],
+    ['a refusal naming the limit', true, true, { kind: 'notAllowed', message: 'exceedAttemptsLimit' }, 1],
+  ] as const)('%s: the code is cleared 100 ms later; locked %s, still after a resend %s', (_, locked, forGood, status, failures) => {
     show()
     type('1234')
     wait(300)
