@@ -5,7 +5,7 @@ import type { Scenario } from './support/sandbox_client'
 import { seedStoredStart } from './support/stored_session'
 import { brokenValues } from './support/stored_values'
 import {
-  addressSheetView, api, backInTab, dashboardView, detailsServiceName, detailsView, faqsView, notificationsView, openFAQsThroughHelpCenter, openFrame, openTab,
+  addressSheetView, api, backInTab, codeFieldEmptied, dashboardView, detailsServiceName, detailsView, faqsView, notificationsView, openFAQsThroughHelpCenter, openFrame, openInquiryCodeSheet, openTab,
   requestsView, retry, retryNotifications, servicesView, settingsView, uncaught, versionPath, walletView, withApp, openContactEditor, settled,
 } from './support/bad_answer_pages'
 
@@ -357,6 +357,45 @@ describe.concurrent.each(badBodies)('the contact change answered with %s', (_, b
   }))
 })
 
+// The inquiry's code sheet answered badly: a red bar and an emptied, enabled field after a
+// verification, a red bar after a resend; nothing stays busy and the form behind keeps its values.
+// The resend waits out the two-minute countdown, so only malformed JSON and a 500 try it.
+describe.concurrent.each([...badBodies, ['a 500', { status: 500 }] as const])('the inquiry code answered with %s', (name, badBody) => {
+  const resends = name === 'a 500' || name === 'a body that is not JSON'
+  it(`verify${resends ? ' and resend each show' : ' shows'} a red bar; the sheet stays usable and the form keeps its values`, () => withApp({}, async (session, consoleErrors) => {
+    const { page, sandbox } = session
+    const verifyPath = `${api}/UserNumbers/verify-otp-code`
+    const resendPath = `${api}/UserNumbers/resend-otp-code`
+    await page.clock.install()
+    await openFrame(session)
+    const sheet = await openInquiryCodeSheet(page)
+    await sandbox.scenario({ path: verifyPath, ...badBody })
+    await sandbox.scenario({ path: resendPath, ...badBody })
+    const field = sheet.locator('input')
+    // Letters are never sent: the code stays incomplete.
+    await field.pressSequentially('12ab')
+    await field.pressSequentially('34')
+    await page.getByRole('alert').first().waitFor()
+    await codeFieldEmptied(page)
+    expect(await field.isDisabled()).toBe(false)
+    expect(await page.getByTestId('otp-verify-button').getAttribute('aria-busy')).toBe('false')
+    expect((await sandbox.calls(verifyPath)).map((call) => (call.body as { code: unknown }).code)).toEqual(['1234'])
+
+    if (resends) {
+      await page.clock.runFor(121_000)
+      await sheet.getByTestId('otp-resend-link').click()
+      await sandbox.untilQuiet()
+      expect(await sandbox.calls(resendPath)).toHaveLength(1)
+      await page.getByRole('alert').first().waitFor()
+      expect(await field.isDisabled()).toBe(false)
+    }
+    await page.keyboard.press('Escape')
+    await sheet.waitFor({ state: 'detached' })
+    expect(await page.getByTestId('inquiry-id-field').locator('input').inputValue()).toBe('2000000002')
+    expect(uncaught(session, consoleErrors)).toEqual([])
+  }))
+})
+
 // The coverage results answered badly: each query's own view says it failed, never a spinner
 // for good, and the other tab of the fixed-line screen keeps its result.
 const coverageBadAnswers: readonly (readonly [string, BadBody])[] = [
@@ -405,6 +444,29 @@ describe.concurrent.each(coverageBadAnswers)('the coverage results answered with
     await page.getByTestId('mobile-services-card').click()
     await mobile.getByText(/something went wrong while connecting/i).waitFor()
     expect(await mobile.locator('[role="progressbar"], [data-testid="provider-card"]').count()).toBe(0)
+    expect(uncaught(session, consoleErrors)).toEqual([])
+  }))
+})
+
+// Verified answers the results page must make do with: numbers without any member, an operator
+// outside the table, no "data" at all.
+describe.concurrent.each([
+  ['numbers without members', { numbers: [{}, { provider: '../x', serviceType: 'VOICE', mobile: null }] }, 2],
+  ['no numbers list', {}, 0],
+  ['"data" null', null, 0],
+] as const)('the inquiry results from a verification with %s', (_, data, count) => {
+  it('show the totals and cards that fit, without a crash', () => withApp({}, async (session, consoleErrors) => {
+    const { page, sandbox } = session
+    await openFrame(session)
+    const sheet = await openInquiryCodeSheet(page)
+    await sandbox.scenario({ path: `${api}/UserNumbers/verify-otp-code`, body: { data, errorCodes: [], status: true } })
+    await sheet.locator('input').pressSequentially('1234')
+    const results = page.getByTestId('inquiry-results-screen')
+    await results.waitFor()
+    expect(await results.getByTestId('inquiry-results-total-numbers').locator('span').first().textContent()).toBe(String(count))
+    expect(await results.getByTestId('inquiry-number-card').count()).toBe(count === 0 ? 0 : 1)
+    if (count > 0) expect(await results.getByTestId('inquiry-number-mobile').textContent()).toBe('N/A')
+    else await results.getByTestId('inquiry-results-empty-tab').waitFor()
     expect(uncaught(session, consoleErrors)).toEqual([])
   }))
 })

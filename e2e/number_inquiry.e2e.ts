@@ -1,82 +1,16 @@
 import type { Page } from 'playwright-core'
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppSession, type AppSession } from './support/browser'
-import { seedStoredStart } from './support/stored_session'
+import { closeBrowser } from './support/browser'
+import { bar, fillAndSubmit, input, openForm, openInquiry, pickDate, stampsKey, submitPath, withApp } from './support/number_inquiry_form'
 
 // The number inquiry against the sandbox: the two catalogue cards, the form and its checks, the
 // calendar, the submitted bodies, the loading and results sheets, the device's rate limit and
 // the failures, in English and Arabic.
 
-const versionPath = '/api/v1/Profile/check-app-version'
-const submitPath = '/api/v1/UserNumbers/submit-query'
-const stampsKey = 'inquire_numbers_timestamps'
 const minute = 60_000
 
 afterAll(closeBrowser)
 
-interface Start {
-  readonly signedIn?: boolean
-  readonly arabic?: boolean
-  readonly stamps?: readonly number[]
-}
-
-async function startApp({ signedIn = true, arabic = false, stamps }: Start = {}): Promise<AppSession> {
-  const session = await newAppSession({ locale: arabic ? 'ar-SA' : 'en-US' })
-  const extra: Record<string, string> = arabic ? { saveUserLangCode: '"ar"' } : {}
-  if (stamps) extra[stampsKey] = JSON.stringify(stamps.map(String))
-  await seedStoredStart(session, { signedIn, extra })
-  return session
-}
-
-/** Frame, services tab, the card at `index` (0: "Ind-MyNumbers", 1: the second inquiry code). */
-async function openInquiry(session: AppSession, index = 0): Promise<void> {
-  const { page } = session
-  await session.sandbox.scenario({ path: versionPath, variant: 'underMaintenance' })
-  await page.goto(session.baseUrl)
-  await page.locator('nav button').first().click()
-  await page.getByTestId('service-card').nth(index).click()
-  await page.getByTestId('inquire-numbers-screen').waitFor()
-  await page.getByTestId('service-details-container').waitFor()
-}
-
-async function openForm(session: AppSession, index = 0): Promise<void> {
-  await openInquiry(session, index)
-  await session.page.getByTestId('inquiry-general-tab').getByRole('button').last().click()
-  await session.page.getByTestId('inquiry-form-tab').waitFor()
-}
-
-const input = (page: Page, field: string) => page.getByTestId(field).locator('input')
-
-/** Picks a day in the calendar: year, then month, then day. */
-async function pickDate(page: Page, year: number, monthIndex: number, day: number): Promise<void> {
-  await input(page, 'inquiry-birth-date-field').click()
-  const picker = page.getByTestId('birth-date-picker')
-  await picker.waitFor()
-  await picker.locator('.MuiPickersCalendarHeader-switchViewButton').click()
-  await picker.getByRole('radio', { name: String(year), exact: true }).click()
-  await picker.getByRole('radiogroup').getByRole('radio').nth(monthIndex).click()
-  await picker.getByRole('gridcell', { name: String(day), exact: true }).click()
-  await picker.getByRole('button', { name: /^ok$|^موافق$/i }).click()
-  await picker.waitFor({ state: 'detached' })
-}
-
-async function fillAndSubmit(page: Page, personId = '1000000001'): Promise<void> {
-  await input(page, 'inquiry-id-field').fill(personId)
-  await pickDate(page, 1990, 2, 7)
-  await page.getByTestId('inquiry-form-tab').getByRole('button', { name: /inquire/i }).click()
-}
-
-/** Runs `test` with an app session of its own, closed afterwards (the tests run side by side). */
-async function withApp(start: Start, test: (app: AppSession) => Promise<void>): Promise<void> {
-  const app = await startApp(start)
-  try {
-    await test(app)
-  } finally {
-    await app.close()
-  }
-}
-
-const bar = (page: Page) => page.getByTestId('app-snack-bar')
 const stored = (page: Page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '[]') as string[], stampsKey)
 
 // Each test fills the form through the calendar; a busy machine needs the room.

@@ -196,3 +196,22 @@ export async function openContactEditor(page: Page, tab: 'phone' | 'email' = 'ph
   await editor.getByTestId(`contact-${tab}-tab`).waitFor()
   return editor
 }
+
+/** The number inquiry's code sheet, for the identity that is sent a code (born today, as the calendar offers). */
+export async function openInquiryCodeSheet(page: Page): Promise<Locator> {
+  await openTab(page, 'services')
+  await page.getByTestId('service-card').first().click()
+  await page.getByTestId('inquiry-tab-inquiry').click()
+  await page.getByTestId('inquiry-id-field').locator('input').fill('2000000002')
+  await page.getByTestId('inquiry-birth-date-field').locator('input').click()
+  await page.getByTestId('birth-date-picker').getByRole('button', { name: /ok/i }).click()
+  await page.getByTestId('inquiry-form-tab').getByRole('button', { name: /inquire/i }).click()
+  const sheet = page.getByTestId('otp-verification-sheet')
+  await sheet.waitFor()
+  return sheet
+}
+
+/** Waits until the code sheet's field is empty again. */
+export async function codeFieldEmptied(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector<HTMLInputElement>('[data-testid="otp-verification-sheet"] input')?.value === '')
+}

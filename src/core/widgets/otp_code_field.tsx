@@ -50,7 +50,8 @@ export function OtpCodeField(props: OtpCodeFieldProps) {
   }
 
   return (
-    <Box dir="ltr" sx={{ position: 'relative', display: 'flex', justifyContent: 'center', gap: `${SizeConfig.s10}px`, direction: 'ltr' }}>
+    // The attribute, not a style: the right-to-left style plugin would turn a "direction: ltr" round.
+    <Box dir="ltr" sx={{ position: 'relative', display: 'flex', justifyContent: 'center', gap: `${SizeConfig.s10}px` }}>
       {Array.from({ length }, (_, index) => {
         const digit = digits[index]
         const isActive = !disabled && focused && index === active

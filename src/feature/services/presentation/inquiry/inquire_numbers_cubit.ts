@@ -1,6 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit'
 import { General, type Failure } from '@/core/error/failures'
 import { translate } from '@/core/localization/translate'
+import type { OtpVerificationCubit, OtpVerificationStatus } from '@/core/widgets/otp_verification_bottom_sheet'
 import type { InquireNumbersErrorModel } from '../../data/models/inquiry/inquire_numbers_error_model'
 import type { InquireNumbersRateLimiter } from '../../domain/inquiry/inquire_numbers_rate_limiter'
 import type { InquireNumbersRequestParams } from '../../domain/inquiry/inquire_numbers_request_params'
@@ -21,7 +22,7 @@ function isMethodNotAllowed(message: string): boolean {
  * back end sends a one-time code, verifies and resends that code, and counts failed verifications.
  * Nothing it is given (identity, birth date, codes) is written to a log.
  */
-export class InquireNumbersCubit extends Cubit<InquireNumbersStates> {
+export class InquireNumbersCubit extends Cubit<InquireNumbersStates> implements OtpVerificationCubit {
   /** Failed verifications since the last submission, resend or success; the code sheet stops at 3. */
   failedVerifyAttempts = 0
   /** The server code of the last answer that carried one. */
@@ -34,6 +35,23 @@ export class InquireNumbersCubit extends Cubit<InquireNumbersStates> {
     private readonly rateLimiter: InquireNumbersRateLimiter,
   ) {
     super({ kind: 'InquireNumbersInitial' })
+  }
+
+  /** What the code sheet reads of the state in force. */
+  get otpStatus(): OtpVerificationStatus {
+    const state = this.state
+    switch (state.kind) {
+      case 'VerifyInquireNumbersOtpLoading':
+        return { kind: 'busy' }
+      case 'VerifyInquireNumbersOtpError':
+        return { kind: 'failed', message: state.message }
+      case 'VerifyInquireNumbersOtpMaxAttemptsReached':
+        return { kind: 'maxAttemptsReached', message: state.message }
+      case 'VerifyInquireNumbersOtp405Error':
+        return { kind: 'notAllowed', message: state.message }
+      default:
+        return { kind: 'idle' }
+    }
   }
 
   protected override equals(a: InquireNumbersStates, b: InquireNumbersStates): boolean {

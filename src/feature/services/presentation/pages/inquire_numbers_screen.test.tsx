@@ -12,6 +12,7 @@ import { FakePermissions } from '@/platform/permissions/fake_permissions'
 import type { Failure } from '@/core/error/failures'
 import { FAQsCubit } from '@/feature/faqs/presentation/faqs_cubit'
 import type { FAQs } from '@/feature/faqs/domain/usecases/faqs'
+import type { InquireNumbersModel } from '../../data/models/inquiry/inquire_numbers_model'
 import type { InquireNumbersResponse } from '../../data/models/inquiry/inquire_numbers_response'
 import type { ServicesData } from '../../data/models/services_data'
 import { InquireNumbersRateLimiter } from '../../domain/inquiry/inquire_numbers_rate_limiter'
@@ -38,6 +39,8 @@ let business: FakeBusiness
 let submitted: InquireNumbersRequestParams[]
 let answer: () => Promise<Either<Failure, InquireNumbersResponse>>
 let faqLoads: number
+let verified: InquireNumbersRequestParams[]
+let verifyAnswer: () => Promise<Either<Failure, InquireNumbersModel>>
 
 function setUp({ signedIn = true } = {}) {
   fakes = setUpKit({ saveUserLangCode: '"en"', ...(signedIn ? { saveUserToken: '"tok"' } : {}) })
@@ -49,8 +52,11 @@ function setUp({ signedIn = true } = {}) {
   serviceLocator.registerFactory(ServicesCubit, () => servicesCubitOver(business))
   serviceLocator.registerFactory(FAQsCubit, () => new FAQsCubit({ call: async () => (faqLoads++, right({ ...envelope, data: [] })) } as unknown as FAQs))
   const submit = { call: (params: InquireNumbersRequestParams) => (submitted.push(params), answer()) } as unknown as SubmitInquireNumbersUsecase
-  const unused = {} as VerifyInquireNumbersOtpUsecase & ResendInquireNumbersOtpUsecase
-  serviceLocator.registerFactory(InquireNumbersCubit, () => new InquireNumbersCubit(submit, unused, unused, new InquireNumbersRateLimiter(fakes.preferences)))
+  verified = []
+  verifyAnswer = async () => right(numbersAnswer(['ASTRA']).model as InquireNumbersModel)
+  const verify = { call: (params: InquireNumbersRequestParams) => (verified.push(params), verifyAnswer()) } as unknown as VerifyInquireNumbersOtpUsecase
+  const resend = { call: async () => right({ ...envelope, data: { code: 'srv-2' } }) } as unknown as ResendInquireNumbersOtpUsecase
+  serviceLocator.registerFactory(InquireNumbersCubit, () => new InquireNumbersCubit(submit, verify, resend, new InquireNumbersRateLimiter(fakes.preferences)))
   serviceLocator.registerLazySingleton(Permissions, () => new FakePermissions())
   serviceLocator.registerLazySingleton(ChatbotButtonActions, () => ({ hideAndroidIos: async () => undefined, helpCenterPage: () => <p>help centre</p> }))
 }
@@ -198,6 +204,56 @@ describe('the number inquiry screen', () => {
     expect(screen.queryByTestId('inquiry-loading-sheet')).toBeNull()
     expect(appOverlayText()).toContain('generalapierror')
     expect(Compass.navigatorKey.current!.routes).toHaveLength(2)
+  })
+
+  describe('with a code sent', () => {
+    const codeAnswer = async (): Promise<Either<Failure, InquireNumbersResponse>> => right({ kind: 'InquireNumbersOtpResponse', model: { ...envelope, data: { code: 'srv-1' } } })
+
+    async function openCodeSheet() {
+      answer = codeAnswer
+      await openForm()
+      type('inquiry-id-field', '2000000002')
+      act(() => fakeBirthDate('07/03/1990'))
+      await submit()
+      await act(() => vi.waitFor(() => expect(screen.getByTestId('otp-verification-sheet')).toBeInTheDocument()))
+      expect(screen.queryByTestId('inquiry-loading-sheet')).toBeNull()
+    }
+    const typeCode = (code: string) => fireEvent.change(screen.getByLabelText('pleaseEnterVerificationCode'), { target: { value: code } })
+
+    it('a verified code closes the sheet and opens the results page; back shows the form still filled', async () => {
+      await openCodeSheet()
+      typeCode('1234')
+      await act(() => vi.waitFor(() => expect(screen.getByTestId('inquiry-results-screen')).toBeInTheDocument()))
+      expect(verified).toEqual([{ personId: '2000000002', mobileNumber: '', code: '1234', haveMobile: false, birthDate: '07-03-1990', serverCode: 'srv-1' }])
+      await act(() => vi.waitFor(() => expect(screen.queryByTestId('otp-verification-sheet')).toBeNull()))
+      fireEvent.click(within(screen.getByTestId('inquiry-results-screen')).getAllByRole('button')[0]!)
+      await settle()
+      expect(screen.queryByTestId('inquiry-results-screen')).toBeNull()
+      expect(field('inquiry-id-field').value).toBe('2000000002')
+    })
+
+    it('closes the code sheet by its own route, not a message bar shown above it, before opening the results', async () => {
+      let release = () => {}
+      verifyAnswer = () => new Promise((resolve) => (release = () => resolve(right(numbersAnswer(['ASTRA']).model as InquireNumbersModel))))
+      await openCodeSheet()
+      typeCode('1234')
+      await act(() => vi.waitFor(() => expect(verified).toHaveLength(1)))
+      act(() => void showMessageBarRoute(<p>a message bar</p>))
+      await act(async () => release())
+      await act(() => vi.waitFor(() => expect(screen.getByTestId('inquiry-results-screen')).toBeInTheDocument()))
+      expect(screen.getByText('a message bar')).toBeInTheDocument()
+      expect(screen.queryByTestId('otp-verification-sheet')).toBeNull()
+    })
+
+    it('a wrong code gives its red bar and an emptied, enabled field', async () => {
+      verifyAnswer = async () => left(new General('The verification code is incorrect'))
+      await openCodeSheet()
+      typeCode('1111')
+      await act(() => vi.waitFor(() => expect(appOverlayText()).toContain('the verification code is incorrect')))
+      await act(() => vi.waitFor(() => expect(screen.getByLabelText<HTMLInputElement>('pleaseEnterVerificationCode').value).toBe('')))
+      expect(screen.getByLabelText('pleaseEnterVerificationCode')).toBeEnabled()
+      expect(screen.queryByTestId('inquiry-results-screen')).toBeNull()
+    })
   })
 })
 

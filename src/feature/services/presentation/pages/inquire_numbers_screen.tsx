@@ -55,7 +55,11 @@ function InquireNumbersContent({ title, serviceId }: InquiryScreenProps) {
   const [formKey] = useState(() => new FormKey())
   const [controllers] = useState<InquiryFormControllers>(() => ({ id: new TextEditingController(), birthDate: new TextEditingController(), mobile: new TextEditingController() }))
   const [hasPhoneNumber, setHasPhoneNumber] = useState(false)
-  useInquiryReactions(inquiry)
+  useInquiryReactions(inquiry, () => ({
+    birthDate: birthDateParam(controllers.birthDate.text),
+    personId: controllers.id.text.trim(),
+    mobileText: controllers.mobile.text,
+  }))
 
   const onSwitch = (on: boolean) => {
     setHasPhoneNumber(on)
