@@ -14,7 +14,6 @@ export const featureCrossings = [
   'src/feature/home/presentation/pages/home_with_back_logic.tsx',
   'src/feature/home/presentation/pages/request_details_page.tsx',
   'src/feature/home/presentation/pages/request_services_web_view_page.tsx',
-  'src/feature/home/presentation/parts/home_overview.tsx',
   'src/feature/home/presentation/web_view/request_web_view_rules.ts',
   'src/feature/home/presentation/web_view/use_request_web_view.ts',
   'src/feature/my_wallet/data/user_document_category_repo.ts',
