@@ -52,8 +52,10 @@ function NumbersPage() {
   }
 
   return (
-    <div data-testid="numbers-page" dir={isArabic ? 'rtl' : 'ltr'} style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: AppColors.pageBackground }}>
-      <BackgroundBottom isDark={false} />
+    <div data-testid="numbers-page" dir={isArabic ? 'rtl' : 'ltr'} style={{ position: 'relative', isolation: 'isolate', display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: AppColors.pageBackground }}>
+      <div style={{ position: 'absolute', inset: 0, zIndex: -1, pointerEvents: 'none' }}>
+        <BackgroundBottom isDark={false} />
+      </div>
       <CustomTitlePage title={translate('myNumbers')} onBack={() => close()} actionIcon={numbersFilterIconAsset} showActionIcon={false} />
       <div style={{ display: 'flex', alignItems: 'center', gap: `${SizeConfig.s10}px`, backgroundColor: AppColors.white, borderRadius: `${SizeConfig.s10}px`, margin: `0 ${SizeConfig.s16}px ${SizeConfig.s10}px`, padding: `${SizeConfig.s06}px ${SizeConfig.s12}px` }}>
         <div style={{ flex: 1, minWidth: 0 }}>
