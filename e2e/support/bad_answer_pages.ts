@@ -183,3 +183,10 @@ export async function addressSheetView(page: Page): Promise<PageView> {
   await sheet.locator('[data-testid="national-address-error"], [data-testid="info-item"]:not(:has([data-testid="info-item-placeholder"]))').first().waitFor({ timeout: 10_000 })
   return (await sheet.getByTestId('national-address-error').count()) > 0 ? 'error' : 'content'
 }
+
+/** The home page's numbers band, once its placeholders are gone: its number cards ('content') or its empty card ('empty'); it has no error view. */
+export async function homeNumbersView(page: Page): Promise<PageView> {
+  const band = page.getByTestId('main-layout').getByTestId('home-numbers')
+  await band.locator('[data-testid="number-card"], [data-testid="numbers-empty"]').first().waitFor({ timeout: 10_000 })
+  return (await band.getByTestId('numbers-empty').count()) > 0 ? 'empty' : 'content'
+}
