@@ -1,4 +1,5 @@
 import { useCubitState } from '@/core/bloc/use_cubit_state'
+import { translate } from '@/core/localization/translate'
 import { useNavigator } from '@/core/navigation/navigator'
 import { SizeConfig } from '@/core/utils/size_config'
 import { homeTabRoutes } from '../../pages/home_tab_routes'
@@ -29,7 +30,8 @@ function NumbersBand({ cubit, isArabic }: { readonly cubit: UserNumbersCubit; re
   }
   if (state.kind === 'UserNumbersLoaded' && state.numbers.length > 0) {
     return (
-      <div data-testid="numbers-band" style={band}>
+      // It scrolls sideways: a keyboard user scrolls it once it has the focus.
+      <div data-testid="numbers-band" role="region" aria-label={translate('myNumbers')} tabIndex={0} style={band}>
         {state.numbers.map((number, position) => (
           <div key={position} style={{ flexShrink: 0, width: `${cardWidth()}px` }}>
             <NumberCard number={number} isArabic={isArabic} withAccount={false} />
