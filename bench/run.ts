@@ -10,6 +10,7 @@ import { guestRoadFixedWaitMs } from './measure/app_session'
 import { appCatalogue, baselineCatalogue, type CatalogueRun } from './measure/catalogue'
 import { appCoverageMap, baselineCoverageMap, type MapRun } from './measure/coverage_map'
 import { appHeap, baselineHeap, type HeapRun } from './measure/heap'
+import { appHomeTab, homeTabRow, type HomeTabRun } from './measure/home_tab'
 import { appRequests, type RequestsRun } from './measure/requests'
 import { appStart, baselineStart, type AppStart, type BaselineStart } from './measure/start_up'
 import { startBaselineServer } from './support/baseline_server'
@@ -31,6 +32,7 @@ interface Samples {
   list: CatalogueRun[]
   catalogue: CatalogueRun[]
   requests: RequestsRun[]
+  homeTab: HomeTabRun[]
   b1Heap: HeapRun[]
   appHeap: HeapRun[]
   mapBaseline: MapRun[]
@@ -57,6 +59,7 @@ async function round(browser: Browser, samples: Samples, sandboxUrl: string, bas
   await sample(samples.list, failures, label('list baseline'), () => baselineCatalogue(browser, baselines))
   await sample(samples.catalogue, failures, label('app catalogue'), () => appCatalogue(browser, sandboxUrl))
   await sample(samples.requests, failures, label('app requests'), () => appRequests(browser, sandboxUrl))
+  await sample(samples.homeTab, failures, label('app home tab'), () => appHomeTab(browser, sandboxUrl))
   await sample(samples.b1Heap, failures, label('B1 heap'), () => baselineHeap(browser, baselines))
   await sample(samples.appHeap, failures, label('app heap'), () => appHeap(browser, sandboxUrl, homeTabIndex))
   await sample(samples.mapBaseline, failures, label('map baseline'), () => baselineCoverageMap(browser, baselines))
@@ -130,6 +133,7 @@ function rows(samples: Samples): MetricRow[] {
       app: samples.requests.map((run) => run.maxElements), baseline: samples.list.map((run) => run.maxElements),
       target: { limit: 800, text: '≤ 800' },
     }),
+    homeTabRow(samples.homeTab, samples.list.map((run) => run.maxElements)),
     metricRow({
       metric: 'JS heap after 5 tabs × 2, after GC', unit: 'MB', baselineName: 'B1',
       app: samples.appHeap.map((run) => MB(run.secondRound)), baseline: samples.b1Heap.map((run) => MB(run.secondRound)),
@@ -167,7 +171,7 @@ async function main(): Promise<void> {
   const sandbox = await startSandbox({ port: sandboxPort, host: '127.0.0.1', distDir: appDist, quiet: true })
   const baselines = await startBaselineServer(baselineDist, await freePort())
   const browser = await launchBrowser()
-  const samples: Samples = { b0: [], b1: [], app: [], list: [], catalogue: [], requests: [], b1Heap: [], appHeap: [], mapBaseline: [], map: [], failures: [] }
+  const samples: Samples = { b0: [], b1: [], app: [], list: [], catalogue: [], requests: [], homeTab: [], b1Heap: [], appHeap: [], mapBaseline: [], map: [], failures: [] }
   try {
     for (let index = 0; index < runs; index += 1) {
       const roundStarted = Date.now()

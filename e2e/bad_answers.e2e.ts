@@ -5,8 +5,8 @@ import type { Scenario } from './support/sandbox_client'
 import { seedStoredStart } from './support/stored_session'
 import { brokenValues } from './support/stored_values'
 import {
-  addressSheetView, api, backInTab, codeFieldEmptied, dashboardView, detailsServiceName, detailsView, faqsView, notificationsView, openFAQsThroughHelpCenter, openFrame, openInquiryCodeSheet, openTab,
-  requestsView, retry, retryNotifications, servicesView, settingsView, uncaught, versionPath, walletView, withApp, openContactEditor, settled,
+  addressSheetView, api, backInTab, codeFieldEmptied, detailsServiceName, detailsView, faqsView, notificationsView, openFAQsThroughHelpCenter, openFrame, openInquiryCodeSheet, openTab,
+  homeNumbersView, requestsView, retry, retryNotifications, servicesView, settingsView, uncaught, versionPath, walletView, withApp, openContactEditor, settled,
 } from './support/bad_answer_pages'
 
 // The main pages of a signed-in user while the back end answers every call with a body the
@@ -22,7 +22,7 @@ async function visitWithGoodAnswers(session: AppSession): Promise<void> {
   await openTab(session.page, 'services')
   expect(await servicesView(session.page)).toBe('content')
   await openTab(session.page, 'home')
-  await session.page.getByText(/My numbers: [1-9]/).waitFor()
+  expect(await homeNumbersView(session.page)).toBe('content')
 }
 
 type BadBody = Omit<Scenario, 'path'>
@@ -45,7 +45,7 @@ describe.concurrent.each(badBodies)('every call answered with %s', (_, badBody) 
     await openFrame(session, true)
 
     await openTab(page, 'home')
-    await page.getByText(/My numbers: [1-9]/).waitFor() // the stored numbers are shown first
+    expect(await homeNumbersView(page), 'the stored numbers are shown first').toBe('content')
     // The correspondence failed: the home page shows its empty texts and no header.
     await page.getByTestId('correspond-empty').waitFor()
     expect(await page.getByTestId('correspondence-header').count()).toBe(0)
@@ -246,7 +246,7 @@ describe.concurrent('a stored value of the wrong shape', () => {
     await openTab(page, 'settings')
     expect(await settingsView(page)).not.toBe('error')
     await openTab(page, 'home')
-    expect(await dashboardView(page, /$^/)).toBe('content')
+    expect(await homeNumbersView(page)).toBe('content')
     expect(await page.getByText('Page Not Found').count()).toBe(0)
     expect(uncaught(session, consoleErrors)).toEqual([])
   }))

@@ -215,3 +215,10 @@ export async function openInquiryCodeSheet(page: Page): Promise<Locator> {
 export async function codeFieldEmptied(page: Page): Promise<void> {
   await page.waitForFunction(() => document.querySelector<HTMLInputElement>('[data-testid="otp-verification-sheet"] input')?.value === '')
 }
+
+/** The home page's numbers band, once its placeholders are gone: its number cards ('content') or its empty card ('empty'); it has no error view. */
+export async function homeNumbersView(page: Page): Promise<PageView> {
+  const band = page.getByTestId('main-layout').getByTestId('home-numbers')
+  await band.locator('[data-testid="number-card"], [data-testid="numbers-empty"]').first().waitFor({ timeout: 10_000 })
+  return (await band.getByTestId('numbers-empty').count()) > 0 ? 'empty' : 'content'
+}

@@ -14,3 +14,18 @@ export const neutralProviderLogo = `${folder}unknown-provider.svg`
 export function providerLogo(name: string | null | undefined): string {
   return logos.get((name ?? '').toLowerCase()) ?? neutralProviderLogo
 }
+
+/** The two pictures of a number card: the operator's logo and the background that fills the card. */
+export interface ProviderCardPictures {
+  readonly logo: string
+  readonly background: string
+}
+
+const neutralCardPictures: ProviderCardPictures = { logo: `${folder}neutral-logo.svg`, background: `${folder}neutral-logo1.svg` }
+
+/** A number card's pictures, from the same fixed table; the neutral pair for any other name, or none. */
+export function providerCardPictures(name: string | null | undefined): ProviderCardPictures {
+  const key = (name ?? '').toLowerCase()
+  if (!logos.has(key)) return neutralCardPictures
+  return { logo: `${folder}${key}-logo.svg`, background: `${folder}${key}-logo1.svg` }
+}

@@ -131,6 +131,15 @@ describe('LocalStorageLoginRepoImpl language, refresh token and on-boarding', ()
     expect(harness.session.hasCached('saveUserRefreshToken')).toBe(false)
   })
 
+  it('a reset removes the numbers copy and its time, so the next frame shows no earlier user\'s numbers', async () => {
+    await harness.session.cacheToken('t-1')
+    await harness.session.saveIntoCache('saveUserNumbersData', { data: [], errorCodes: [] })
+    await harness.session.saveIntoCache('numberLastUpdate', '2024-05-01  09:03:07')
+    await harness.session.resetToken()
+    await vi.waitFor(() => expect(harness.session.hasCached('saveUserNumbersData')).toBe(false))
+    expect(harness.session.hasCached('numberLastUpdate')).toBe(false)
+  })
+
   it('a reset answers true only when it removed a stored token', async () => {
     await harness.session.cacheToken('t-1')
     expect(await harness.session.resetToken()).toBe(true)

@@ -45,6 +45,7 @@ export const sessionKeys = {
   languageCode: 'saveUserLanguageCode',
   hideOnBoarding: 'HideOnBoarding',
   numbers: 'saveUserNumbersData',
+  numbersLastUpdate: 'numberLastUpdate',
   image: 'image',
   /** The copy of the last profile answer: identity number, birth date and contacts. */
   profile: 'saveUserProfileData',
@@ -123,6 +124,8 @@ export class LocalStorageLoginRepoImpl extends SharedPrefsManagerImpl implements
       await this.cookieManager().removeAllCookies()
       await this.saveIntoCache(sessionKeys.lastReset, formatStoredTime(this.now()))
       this.background(this.preferences.remove(sessionKeys.image))
+      this.background(this.preferences.remove(sessionKeys.numbers))
+      this.background(this.preferences.remove(sessionKeys.numbersLastUpdate))
       // A signed-out user's identity stays readable on a shared device otherwise; the next load writes it anew.
       this.background(this.preferences.remove(sessionKeys.profile))
       return removed

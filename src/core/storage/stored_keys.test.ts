@@ -10,7 +10,7 @@ describe('the stored keys', () => {
   it('keeps exactly the tokens, the session cookies and the profile copy secret, and ends them with the session, token first', () => {
     expect([...secretKeyNames]).toEqual(['saveUserToken', 'saveUserRefreshToken', 'saveUserSessionCookie1', 'saveUserSessionCookie2', 'saveUserProfileData'])
     expect(sessionSecretKeyNames).toEqual([...secretKeyNames])
-    expect(sessionOtherKeyNames).toEqual(['image'])
+    expect(sessionOtherKeyNames).toEqual(['saveUserNumbersData', 'numberLastUpdate', 'image'])
   })
 
   it('forgets the filter choices and the picture on a log-out, keeping the chosen providers', () => {

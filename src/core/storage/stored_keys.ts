@@ -44,8 +44,10 @@ export const storedKeys = {
   // The copy of the last profile answer holds the identity number and the birth date: personal
   // data, kept with the secrets; ending the session removes it without waiting.
   profile: key('saveUserProfileData', 'json', { secret: true, endsWithSession: true }),
-  numbers: key('saveUserNumbersData', 'json'),
-  numbersLastUpdate: key('numberLastUpdate', 'json'),
+  // The numbers copy belongs to the user who fetched it: ending the session removes it, so a
+  // guest frame after a log-out shows no one's numbers.
+  numbers: key('saveUserNumbersData', 'json', { endsWithSession: true }),
+  numbersLastUpdate: key('numberLastUpdate', 'json', { endsWithSession: true }),
   // The lists' filter choices ("itemServiceSelected" and "itemNumbersSelected" are only ever
   // removed); "selectedProviders" outlives a log-out.
   itemServiceSelected: key('itemServiceSelected', 'whole', { clearedOnLogOut: true }),

@@ -11,3 +11,6 @@ export const appBaseLayoutRoutes = {
 
 /** The plain frame: no token, no rating sheet. */
 export const plainFrameProps: AppBaseLayoutProps = { token: '', showRating: false, requestNo: '', serviceTitle: '', serviceId: 0 }
+
+/** The frame's tab selection, which the home page's section headers change. */
+export { AppBaseCubit } from './presentation/app_base_cubit'

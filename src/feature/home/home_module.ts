@@ -10,6 +10,7 @@ import { DomainUseCase } from './domain/usecases/domain_use_case'
 import { OneServiceCatRequests, OneServiceCatRequestsFiltered, UserRequestsTotalCount } from './domain/usecases/one_service_cat_requests'
 import { PreventAnnounce } from './domain/usecases/prevent_announce'
 import { RequestsServices } from './domain/usecases/requests_services'
+import { ForgetUserNumbers } from './domain/usecases/forget_user_numbers'
 import { UserNumbers } from './domain/usecases/user_numbers'
 import { AnnounceCubit } from './presentation/announce_cubit'
 import { HomeNavigationCubit } from './presentation/home_navigation_cubit'
@@ -32,6 +33,7 @@ export function registerHome(locator: ServiceLocator): void {
   )
   const business = () => locator.get(HomeBusiness)
   locator.registerLazySingleton(UserNumbers, () => new UserNumbers(business()))
+  locator.registerLazySingleton(ForgetUserNumbers, () => new ForgetUserNumbers(business()))
   locator.registerLazySingleton(Announce, () => new Announce(business()))
   locator.registerLazySingleton(PreventAnnounce, () => new PreventAnnounce(business()))
   locator.registerLazySingleton(OneServiceCatRequests, () => new OneServiceCatRequests(business()))
@@ -49,6 +51,6 @@ export function registerHome(locator: ServiceLocator): void {
     RequestDetailsCubit,
     () => new RequestDetailsCubit(locator.get(OneServiceCatRequests), locator.get(OneServiceCatRequestsFiltered), locator.get(UserRequestsTotalCount)),
   )
-  locator.registerFactory(UserNumbersCubit, () => new UserNumbersCubit(locator.get(UserNumbers)))
+  locator.registerFactory(UserNumbersCubit, () => new UserNumbersCubit(locator.get(UserNumbers), locator.get(ForgetUserNumbers)))
   locator.registerFactory(HomeNavigationCubit, () => new HomeNavigationCubit())
 }

@@ -112,13 +112,14 @@ export async function runCase(setting: CaseSetting, endpoint: Endpoint, bad: Bad
     expect(app.sessionEnds.count, 'a 401 answer ends the session').toBe(unauthorizedServed)
 
     const preferences = app.platform.preferences
+    const cache = endpoint.cache
+    const cachedAnew = bad.succeeds && !(cache?.keptOn ?? []).includes(bad.name)
     for (const [key, text] of Object.entries(seed)) {
-      if (key === endpoint.cache?.key && bad.succeeds) continue
+      if (key === cache?.key && cachedAnew) continue
       if (endpoint.rewrites?.includes(key)) await expect(Promise.resolve().then(setting.readers[key]), `the stored "${key}" reads back`).resolves.toBeDefined()
       else expect(preferences.getString(key), `the stored "${key}" is intact`).toBe(text)
     }
-    const cache = endpoint.cache
-    if (cache && bad.succeeds) {
+    if (cache && cachedAnew) {
       // The write is not waited for by the app; the new copy must read back once it lands.
       await waitUntil(async () => {
         if (preferences.getString(cache.key) === seed[cache.key]) return false

@@ -70,7 +70,8 @@ export const dashboardEndpoints: readonly Endpoint[] = [
       const state = cubit.state
       return state.kind === 'UserNumbersError' ? { kind: 'error', message: state.message } : { kind: 'loaded' }
     },
-    cache: { key: numbersCacheKey, read: () => get(NumbersStorageRepo).getNumbers() },
+    // An answer without a "data" list is not kept: it would stand in for every later load.
+    cache: { key: numbersCacheKey, read: () => get(NumbersStorageRepo).getNumbers(), keptOn: ['"data" null', '"data" removed'] },
   },
   {
     name: 'announcement',

@@ -43,8 +43,11 @@ export interface Endpoint extends AnswerShape {
   readonly unseed?: readonly string[]
   /** Stored copies that the flow's other (good) calls write anew: they must still read back. */
   readonly rewrites?: readonly string[]
-  /** The cached copy this endpoint writes: after a success it must read back. */
-  readonly cache?: { readonly key: string; readonly read: () => Promise<unknown> | unknown }
+  /**
+   * The cached copy this endpoint writes: after a success it must read back. `keptOn` names the
+   * answers that count as a success yet are not kept: the copy stays as it was.
+   */
+  readonly cache?: { readonly key: string; readonly read: () => Promise<unknown> | unknown; readonly keptOn?: readonly string[] }
 }
 
 export const api = (path: string) => `/api/v1${path}`

@@ -42,6 +42,11 @@ export class FilterChoices {
     for (const key of keys) this.background(key, this.preferences.remove(key))
   }
 
+  /** Removes the keys and resolves once the store has. */
+  async removeNow(...keys: FilterChoiceKey[]): Promise<void> {
+    await Promise.all(keys.map((key) => this.preferences.remove(key)))
+  }
+
   private background(key: FilterChoiceKey, write: Promise<boolean>): void {
     write.then(
       (done) => void (done || CustomLogger.instance.error(`the filter choice "${key}" was not stored`)),

@@ -61,7 +61,7 @@ describe('dashboard models read the sandbox answers', () => {
 
   it('reads the numbers, keeps them through the cache form, and fails without "errorCodes"', () => {
     const model = UserNumberModel.fromJson(envelope(numbersData()))
-    expect(model.data?.map((number) => number.provider)).toEqual(['ASTRA', 'Movio', 'ASTRA', 'Zenit'])
+    expect(model.data?.map((number) => number.provider)).toEqual(['ASTRA', 'Zenit', 'ASTRA', null, 'Nimbus'])
     expect(UserNumberModel.fromJson(JSON.parse(JSON.stringify(UserNumberModel.toJson(model))))).toEqual(model)
     expect(() => UserNumberModel.fromJson({ ...envelope(numbersData()), errorCodes: null })).toThrow(FormatException)
   })

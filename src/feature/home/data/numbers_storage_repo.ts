@@ -11,6 +11,8 @@ export interface NumbersStorageRepo {
   cacheNumbers(model: UserNumberModel): Promise<void>
   /** The stored copy; a `CacheException` when there is none or it does not read. */
   getNumbers(): Promise<UserNumberModel>
+  /** Forgets the copy, so the next load asks the back end. */
+  clearNumbers(): Promise<void>
 }
 export const NumbersStorageRepo = token<NumbersStorageRepo>('NumbersStorageRepo')
 
@@ -29,6 +31,10 @@ export class NumbersStorageRepoImpl extends SharedPrefsManagerImpl implements Nu
   async cacheNumbers(model: UserNumberModel): Promise<void> {
     await this.saveIntoCache(numbersLastUpdateKey, format(this.now(), 'yyyy-MM-dd  HH:mm:ss'))
     await this.saveIntoCache(numbersCacheKey, UserNumberModel.toJson(model))
+  }
+
+  async clearNumbers(): Promise<void> {
+    await this.clearCached(numbersCacheKey)
   }
 
   async getNumbers(): Promise<UserNumberModel> {

@@ -29,20 +29,36 @@ function business(cloud: () => Promise<UserNumberModel>, seed: Record<string, st
   return { preferences, fetches, business: new HomeBusinessImpl(repo, store, documents, categories) }
 }
 
+const numbersOk = numbers('0569')
+const noData: UserNumberModel = { ...numbers('0551'), data: null }
+const nothing = 'absent'
+
 describe('HomeBusinessImpl', () => {
-  it('gives the cached numbers without a call, whatever they hold', async () => {
-    const cached = { ...numbers('0551'), data: null }
-    const { business: subject, fetches } = business(async () => numbers('0569'), { [numbersCacheKey]: JSON.stringify(cached) })
-    expect(await subject.getUserNumbers()).toEqual({ isLeft: false, right: cached })
-    expect(fetches).toEqual([])
+  // The cache first: a readable copy answers without a call; otherwise the back end, whose
+  // answer is kept only when it holds a "data" list.
+  it.each([
+    { name: 'a readable copy', copy: JSON.stringify(numbersOk), cloud: async () => numbers('0999'), value: numbersOk, fetched: false, stored: JSON.stringify(numbersOk) },
+    { name: 'a copy without "data"', copy: JSON.stringify(noData), cloud: async () => numbersOk, value: noData, fetched: false, stored: JSON.stringify(noData) },
+    { name: 'an unreadable copy, then a good answer', copy: 'not json', cloud: async () => numbersOk, value: numbersOk, fetched: true, stored: JSON.stringify(numbersOk) },
+    { name: 'no copy, then a good answer', copy: nothing, cloud: async () => numbersOk, value: numbersOk, fetched: true, stored: JSON.stringify(numbersOk) },
+    { name: 'no copy, then an answer without "data"', copy: nothing, cloud: async () => noData, value: noData, fetched: true, stored: nothing },
+    { name: 'an unreadable copy, then an answer without "data"', copy: 'not json', cloud: async () => noData, value: noData, fetched: true, stored: 'not json' },
+  ])('$name', async ({ copy, cloud, value, fetched, stored }) => {
+    const seed: Record<string, string> = copy === nothing ? {} : { [numbersCacheKey]: copy }
+    const { business: subject, fetches, preferences } = business(cloud, seed)
+    expect(await subject.getUserNumbers()).toEqual({ isLeft: false, right: value })
+    expect(fetches).toEqual(fetched ? ['numbers'] : [])
+    // The write is not waited for: give it its turns before reading the store.
+    await new Promise((resolve) => setTimeout(resolve, 5))
+    if (stored === nothing) expect(preferences.has(numbersCacheKey)).toBe(false)
+    else expect(preferences.getString(numbersCacheKey)).toBe(stored)
   })
 
-  it('fetches without a readable copy and caches the answer with the time of the fetch', async () => {
-    const { business: subject, fetches, preferences } = business(async () => numbers('0569'), { [numbersCacheKey]: 'not json' })
-    expect(await subject.getUserNumbers()).toEqual({ isLeft: false, right: numbers('0569') })
+  it('caches a fetched answer with the time of the fetch', async () => {
+    const { business: subject, preferences } = business(async () => numbersOk)
+    await subject.getUserNumbers()
     await vi.waitFor(() => expect(preferences.getString(numbersCacheKey)).toContain('0569'))
     expect(preferences.getString(numbersLastUpdateKey)).toBe('"2024-05-01  09:03:07"')
-    expect(fetches).toEqual(['numbers'])
   })
 
   it('turns what is thrown into a General failure with its text, and leaves the cache absent', async () => {

@@ -23,6 +23,8 @@ type Result<T> = Promise<Either<Failure, T>>
 export interface HomeBusiness {
   /** The cached numbers when there are any, whatever their age; else fetched and cached. */
   getUserNumbers(): Result<UserNumberModel>
+  /** Removes the numbers copy; the next load fetches them. */
+  forgetCachedNumbers(): Result<void>
   getAnnounce(): Result<AnnounceModel>
   preventAnnounce(params: PreventAnnounceParams): Result<PreventAnnounceModel>
   getOneServicesCategoriesRequests(params: OneServiceReqParams): Result<ServiceRequestDetailsModel>
@@ -50,11 +52,19 @@ export class HomeBusinessImpl implements HomeBusiness {
     }
   }
 
-  /** Fetches, starts the cache write without waiting for it, and gives the answer. */
+  /**
+   * Fetches, starts the cache write without waiting for it, and gives the answer. An answer
+   * without a "data" list is not kept: a copy of it would stand in for every later load, with
+   * no way out but a new sign-in.
+   */
   async getCloudNumbers(): Promise<UserNumberModel> {
     const model = await this.repo.getUserNumbers()
-    this.numbersStore.cacheNumbers(model).catch(() => undefined)
+    if (model.data !== null) this.numbersStore.cacheNumbers(model).catch(() => undefined)
     return model
+  }
+
+  forgetCachedNumbers(): Result<void> {
+    return attempt(() => this.numbersStore.clearNumbers())
   }
 
   getCachedNumbers(): Promise<UserNumberModel> {

@@ -111,17 +111,41 @@ describe('UserNumbersCubit', () => {
     if (kind === 'UserNumbersError' && answer.isLeft === false) expect(cubit.state).toEqual({ kind, message: 'numbersUpdateErrorMessage' })
   })
 
-  it('filters by tab, operators and text, and lists each operator once', async () => {
+  // The sandbox's five: ASTRA voice, Zenit voice, ASTRA fixed (no phone number), a fixed line
+  // without an operator, and a Nimbus data line. Tab labels are the keys' texts ("voice", …).
+  it.each([
+    { name: 'tab 0, no text, no operator: all', search: { textSearchValue: '' }, kept: ['100200300', '330022110', '778899001', '440055660', '554433221'] },
+    { name: 'the voice tab', search: { textSearchValue: '', tabController: { index: 1 } }, kept: ['100200300', '330022110'] },
+    { name: 'digits only in an account number', search: { textSearchValue: '7788' }, kept: ['778899001'] },
+    { name: 'two operators, both kept', search: { textSearchValue: '', searchInputs: ['Zenit', 'ASTRA'] }, kept: ['100200300', '330022110', '778899001'] },
+    { name: 'a part of an operator name', search: { textSearchValue: '', searchInputs: ['nim'] }, kept: ['554433221'] },
+    { name: 'Arabic operator names', search: { textSearchValue: '', searchInputs: ['أسترا'], lang: true }, kept: ['100200300', '778899001'] },
+  ])('filters: $name', async ({ search, kept }) => {
     const cubit = cubitWith(sandboxNumbers())
     await until(() => expect(cubit.state.kind).toBe('UserNumbersLoaded'))
-    const mobiles = () => (cubit.state.kind === 'SearchDoneState' ? cubit.state.numbers.map((n) => n.mobile) : null)
-    cubit.filterListByProvider({ textSearchValue: '', tabController: { index: 1 } })
-    expect(mobiles()).toEqual(['0551234567', '0591112233'])
-    cubit.filterListByProvider({ textSearchValue: '7788', searchInputs: ['st'], lang: false })
-    expect(mobiles()).toEqual(['0191234567'])
-    expect(cubit.chosenProviders).toEqual(['st'])
-    expect(cubit.getUserProviderArData(true)).toEqual(['أسترا', 'موفيو', 'زينيت'])
+    cubit.filterListByProvider(search)
+    expect(cubit.state.kind === 'SearchDoneState' && cubit.state.numbers.map((n) => n.accountNumber)).toEqual(kept)
+    expect(cubit.chosenProviders).toEqual(search.searchInputs ?? [])
+  })
+
+  it('counts each line type over all the numbers, whatever the filter, and lists each operator once', async () => {
+    const cubit = cubitWith(sandboxNumbers())
+    await until(() => expect(cubit.state.kind).toBe('UserNumbersLoaded'))
+    cubit.filterListByProvider({ textSearchValue: '0551' })
+    expect(['voice', 'fixed', 'data'].map((type) => cubit.countServiceType(type, false))).toEqual([2, 2, 1])
+    expect(['صوت', 'ثابت', 'بيانات'].map((type) => cubit.countServiceType(type, true))).toEqual([2, 2, 1])
+    expect(cubit.getUserProviderArData(false)).toEqual(['ASTRA', 'Zenit', 'Nimbus'])
+    expect(cubit.getUserProviderArData(true)).toEqual(['أسترا', 'زينيت', 'نيمبس'])
     cubit.resetData()
     expect(cubit.state).toMatchObject({ kind: 'UserNumbersLoaded', numbers: cubit.allNumbers })
+  })
+
+  it('a load that ends after the holder closed changes nothing', async () => {
+    let answer: (value: ReturnType<typeof sandboxNumbers>) => void = () => undefined
+    const cubit = cubitWith(() => new Promise((resolve) => (answer = resolve)))
+    cubit.close()
+    answer(sandboxNumbers())
+    await new Promise((resolve) => setTimeout(resolve, 5))
+    expect(cubit.state.kind).toBe('UserNumbersLoading')
   })
 })

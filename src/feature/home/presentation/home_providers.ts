@@ -1,6 +1,7 @@
 import { provide, type Provision } from '@/core/bloc/cubit_provider'
 import { serviceLocator, type ServiceLocator } from '@/core/di/service_locator'
 import { OrderBy } from '@/core/utils/custom_enums'
+import { ProfileTokenCubit } from '@/feature/settings/settings_routes'
 import { AnnounceCubit } from './announce_cubit'
 import { HomeNavigationCubit } from './home_navigation_cubit'
 import { RequestDetailsCubit } from './request_details_cubit'
@@ -38,4 +39,9 @@ export function provideUserNumbersCubit(locator: ServiceLocator = serviceLocator
 
 export function provideHomeNavigationCubit(locator: ServiceLocator = serviceLocator): Provision<HomeNavigationCubit> {
   return provide(HomeNavigationCubit, () => locator.get(HomeNavigationCubit))
+}
+
+/** The numbers page's own holders: new numbers (loaded at once) and the profile-token holder it carries. */
+export function provideNumbersPageCubits(locator: ServiceLocator = serviceLocator): readonly [Provision<UserNumbersCubit>, Provision<ProfileTokenCubit>] {
+  return [provideUserNumbersCubit(locator), provide(ProfileTokenCubit, () => locator.get(ProfileTokenCubit))]
 }

@@ -1,21 +1,20 @@
 import { Cubit } from '@/core/bloc/cubit'
 import { translate } from '@/core/localization/translate'
 import { emptyParams } from '@/core/usecases/usecase'
+import type { NumbersTabSelector } from '@/core/widgets/filter_sheets/custom_list_with_check_box_numbers'
 import { TextEditingController } from '@/core/widgets/text_editing_controller'
 import type { UserNumbersData } from '../data/models/user_number_model'
+import type { ForgetUserNumbers } from '../domain/usecases/forget_user_numbers'
 import type { UserNumbers } from '../domain/usecases/user_numbers'
 import { statesEqual } from './state_equality'
 import type { UserNumbersState } from './user_numbers_state'
-
-/** The numbers page's tab selector, as far as the filter reads it. */
-export interface NumbersTabSelector {
-  readonly index: number
-}
 
 const lineTypeKeys: Readonly<Record<number, string>> = { 1: 'voice', 2: 'fixed', 3: 'data' }
 
 /** Both sides lower-cased; a missing value is compared as the word null. */
 const contains = (value: string | null, part: string) => String(value).toLowerCase().includes(part.toLowerCase())
+
+export type { NumbersTabSelector }
 
 /** The numbers registered under the user's identity; it loads once, when it is made. */
 export class UserNumbersCubit extends Cubit<UserNumbersState> {
@@ -24,7 +23,10 @@ export class UserNumbersCubit extends Cubit<UserNumbersState> {
   allNumbers: readonly UserNumbersData[] = []
   chosenProviders: readonly string[] = []
 
-  constructor(private readonly userNumbers: UserNumbers) {
+  constructor(
+    private readonly userNumbers: UserNumbers,
+    private readonly forgetUserNumbers?: ForgetUserNumbers,
+  ) {
     super({ kind: 'UserNumbersInitial' })
     void this.loadUserNumbers()
   }
@@ -54,7 +56,7 @@ export class UserNumbersCubit extends Cubit<UserNumbersState> {
   filterListByProvider(options: {
     readonly textSearchValue: string
     readonly searchInputs?: readonly string[]
-    readonly tabController?: NumbersTabSelector
+    readonly tabController?: Pick<NumbersTabSelector, 'index'>
     readonly lang?: boolean
   }): void {
     const { textSearchValue, searchInputs = [], tabController, lang = false } = options
@@ -68,6 +70,25 @@ export class UserNumbersCubit extends Cubit<UserNumbersState> {
     )
     this.chosenProviders = searchInputs
     this.emit({ kind: 'SearchDoneState', numbers: kept })
+  }
+
+  /**
+   * The numbers page's refresh: every number shown again, no operator chosen, and the cached
+   * copy removed (waited for). Nothing is fetched now; the next holder made asks the back end.
+   */
+  async forgetCachedNumbers(): Promise<void> {
+    this.resetData()
+    this.clearChosenProviders()
+    await this.forgetUserNumbers?.call(emptyParams)
+  }
+
+  clearChosenProviders(): void {
+    this.chosenProviders = []
+  }
+
+  /** How many of all the numbers have a line type containing `typeText` (the tab badges). */
+  countServiceType(typeText: string, isArabic: boolean): number {
+    return this.allNumbers.filter((number) => contains(isArabic ? number.serviceTypeAr : number.serviceType, typeText)).length
   }
 
   /** The operators' names, each once, in the order first met; numbers without a name are left out. */

@@ -29,6 +29,7 @@ export class FakeHomeBusiness implements HomeBusiness {
   readonly asked: unknown[] = []
 
   getUserNumbers = () => this.answer('numbers', this.numbers)
+  forgetCachedNumbers = () => this.answer<void>('forget numbers', right(undefined))
   getAnnounce = () => this.answer('announce', this.announce)
   preventAnnounce = (params: PreventAnnounceParams) =>
     this.answer<PreventAnnounceModel>(params, right({ ...envelope, data: 'Done' }))

@@ -1,7 +1,7 @@
 import { StringExtensions } from '@/core/extensions/string_extensions'
 import type { NavigatorState } from '@/core/navigation/navigator_state'
 import { isWebAddress } from '@/core/network/web_address'
-import { setPortalLanguageCookie } from '@/feature/home/presentation/open_request'
+import { setPortalLanguageCookie } from '@/feature/home/home_routes'
 import type { UserDocumentsData } from '../data/models/user_document_model'
 import { walletWebViewRouteName, type WalletWebViewArgs } from './pages/wallet_web_view_route'
 

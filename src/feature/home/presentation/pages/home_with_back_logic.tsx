@@ -12,8 +12,8 @@ import type { OneCategoryServices } from '@/feature/services/data/models/one_cat
 import { ServicesWebViewPage } from '@/feature/services/presentation/pages/lazy_services_pages'
 import { ServicesDetailsPage } from '@/feature/services/presentation/pages/services_details_page'
 import { servicesDetailsRoute } from '@/feature/services/presentation/parts/open_service'
-import { HomeOverview } from '../parts/home_overview'
 import { homeTabRoutes } from './home_tab_routes'
+import { MainLayout } from './main_layout'
 import { requestWebViewRoute, requestWebViewRouteName } from './request_web_view_route'
 import { ShawAllNumraLayout } from './shaw_all_numra_layout'
 
@@ -92,6 +92,6 @@ export function homeTabRouteTable(token: string): Readonly<Record<string, RouteB
 export function HomeWithBackLogic({ token }: HomeWithBackLogicProps) {
   usePopGuard(false)
   const [routes] = useState(() => homeTabRouteTable(token))
-  const [main] = useState<RouteBuilder>(() => refusingBack(() => <HomeOverview />))
+  const [main] = useState<RouteBuilder>(() => refusingBack(() => <MainLayout token={token} />))
   return <Navigator routes={routes} defaultRoute={main} initialRoute="/" />
 }

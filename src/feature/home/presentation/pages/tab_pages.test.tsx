@@ -94,7 +94,7 @@ describe('the tab pages show what the shared holders loaded', () => {
   it('home: the greeting, the badge, the numbers and the correspondence; the bell opens the notifications', async () => {
     await show(<HomeWithBackLogic token="" />)
     expect(screen.getByText('hello Rami Almeridan')).toBeInTheDocument()
-    expect(screen.getByText('myNumbers: 4')).toBeInTheDocument()
+    expect(screen.getAllByTestId('number-card')).toHaveLength(5)
     expect(screen.getAllByTestId('correspond-card')).toHaveLength(6)
     expect(screen.getByText('3')).toBeInTheDocument()
     // The bell's name carries the unseen count the badge shows.

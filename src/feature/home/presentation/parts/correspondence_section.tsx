@@ -11,9 +11,7 @@ import { CustomRectangleSvgImage } from '@/core/widgets/custom_rectangle_svg_ima
 import { CustomText } from '@/core/widgets/custom_text'
 import { Skeleton } from '@/core/widgets/skeleton'
 import { HorizontalSpace } from '@/core/widgets/spaces'
-import type { CorrespondCubit } from '@/feature/correspondence/presentation/correspond_cubit'
-import { correspondCardWidth } from '@/feature/correspondence/presentation/parts/correspond_card'
-import { CorrespondEmpty, CorrespondList } from '@/feature/correspondence/presentation/parts/correspond_list'
+import { CorrespondEmpty, CorrespondList, correspondCardWidth, type CorrespondCubit } from '@/feature/correspondence/correspondence_routes'
 import { homeTabRoutes } from '../pages/home_tab_routes'
 
 export const correspondenceHeaderAsset = 'assets/images/documentnews.svg'

@@ -1,4 +1,4 @@
-import { ConnectionErrorView } from '@/feature/home/presentation/parts/connection_error_view'
+import { ConnectionErrorView } from '@/feature/home/home_routes'
 import type { MyDocumentsCubit } from '../my_documents_cubit'
 
 /** The whole page after a failed load, without a title bar; "tryAgain" loads again. */

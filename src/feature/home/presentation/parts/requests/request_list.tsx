@@ -71,7 +71,7 @@ export function RequestList({ requests, horizontal, cubit }: RequestListProps) {
   return (
     <PullToRefresh onRefresh={refresh} onScrollElement={setPullArea} testId="requests-list">
       {horizontal ? (
-        <div ref={setStrip} dir="ltr" style={{ overflowX: 'auto', width: '100%' }}>
+        <div ref={setStrip} dir="ltr" style={{ overflowX: 'auto', width: '100%', height: '100%' }}>
           {cards}
         </div>
       ) : (

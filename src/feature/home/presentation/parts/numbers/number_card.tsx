@@ -1,0 +1,65 @@
+import { getAccountNumber, getPackageName } from '@/core/helper/colors_providers'
+import { providerCardPictures } from '@/core/helper/provider_logos'
+import { translate } from '@/core/localization/translate'
+import { useAppColorScheme } from '@/core/theme/color_scheme'
+import { custom_text_style } from '@/core/utils/custom_text_style'
+import { AppColors } from '@/core/utils/colors'
+import { SizeConfig } from '@/core/utils/size_config'
+import { CustomRectangleSvgImage } from '@/core/widgets/custom_rectangle_svg_image'
+import { CustomText } from '@/core/widgets/custom_text'
+import { VerticalSpace } from '@/core/widgets/spaces'
+import type { UserNumbersData } from '../../../data/models/user_number_model'
+
+/** The large line: the phone number, or the account number when there is none. */
+export function shownNumber(number: UserNumbersData): string {
+  return number.mobile ? number.mobile : (number.accountNumber ?? '')
+}
+
+export interface NumberCardProps {
+  readonly number: UserNumbersData
+  readonly isArabic: boolean
+  /** The numbers page's cards add a dashed rule and the account number. */
+  readonly withAccount: boolean
+}
+
+function DashedRule() {
+  return (
+    <div aria-hidden style={{ display: 'flex', gap: `${SizeConfig.s04}px`, overflow: 'hidden' }}>
+      {Array.from({ length: 20 }, (_, dash) => (
+        <span key={dash} style={{ flex: '0 0 auto', width: `${SizeConfig.s04}px`, height: '1px', backgroundColor: AppColors.white }} />
+      ))}
+    </div>
+  )
+}
+
+/**
+ * One registered number over its operator's background picture: the logo, the line type, the
+ * number and the package, all in white. The pictures come from a fixed table of operators.
+ */
+export function NumberCard({ number, isArabic, withAccount }: NumberCardProps) {
+  const scheme = useAppColorScheme()
+  const pictures = providerCardPictures(number.provider)
+  const lineType = (isArabic ? number.serviceTypeAr : number.serviceType) ?? ''
+  return (
+    <article
+      data-testid="number-card"
+      style={{ position: 'relative', width: '100%', height: '100%', borderRadius: '12px', overflow: 'hidden', boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)', boxSizing: 'border-box' }}
+    >
+      <img src={pictures.background} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
+      <div style={{ position: 'relative', height: '100%', padding: `${SizeConfig.s12}px`, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: `${SizeConfig.s04}px`, textAlign: 'start' }}>
+        <CustomRectangleSvgImage assetPath={pictures.logo} width={SizeConfig.s40} height={SizeConfig.s40} color={AppColors.white} />
+        <CustomText text={lineType} style={custom_text_style.whiteMedium12(scheme)} maxLines={1} textAlign="start" />
+        <CustomText text={shownNumber(number)} style={custom_text_style.whiteBold25(scheme)} maxLines={1} textAlign="start" />
+        <CustomText text={getPackageName(isArabic, number)} style={custom_text_style.whiteRegular12(scheme)} maxLines={2} textAlign="start" />
+        {withAccount && (
+          <>
+            <VerticalSpace height={SizeConfig.s04} />
+            <DashedRule />
+            <CustomText text={translate('accountNumber')} style={custom_text_style.whiteRegular11(scheme)} maxLines={1} textAlign="start" />
+            <CustomText text={getAccountNumber(number)} style={custom_text_style.whiteMedium12(scheme)} maxLines={2} textAlign="start" />
+          </>
+        )}
+      </div>
+    </article>
+  )
+}
