@@ -9,7 +9,6 @@ import type { showDataProfile as ShowDataProfile } from './presentation/parts/se
 export const HelpCenterPage = lazyPage(async () => (await import('./presentation/pages/help_center_page')).HelpCenterPage)
 export const PrivacyPolicyPage = lazyPage(async () => (await import('./presentation/pages/privacy_policy_page')).PrivacyPolicyPage)
 /** The contact details editor; its verification pages come with it. */
-export const EditContactInfoPage = lazyPage(async () => (await import('./presentation/pages/edit_contact_info_page')).EditContactInfoPage)
 export const OrganizationBriefPage = lazyPage(async () => (await import('./presentation/pages/organization_brief_page')).OrganizationBriefPage)
 
 /** The route names of the tabs' navigators that open these pages. */
