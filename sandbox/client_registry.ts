@@ -19,11 +19,13 @@ export interface LogEntry {
   readonly time: string
 }
 
-/** Everything the sandbox keeps for one client: its calls, its scenarios and its favourites. */
+/** Everything the sandbox keeps for one client: its calls, its scenarios, its favourites and its profile photo. */
 export class ClientState {
   readonly log: LogEntry[] = []
   readonly scenarios: Scenario[] = []
   private favouriteIds: Set<number> | undefined
+  /** The photo last saved through "/Profile/SaveImage", as base64; none until then. */
+  profilePhoto: string | undefined
 
   constructor(readonly id: string) {}
 
@@ -53,11 +55,12 @@ export class ClientState {
     this.scenarios.length = 0
   }
 
-  /** Back to a fresh client: no calls, no scenarios, the fixtures' favourites. */
+  /** Back to a fresh client: no calls, no scenarios, the fixtures' favourites, no saved photo. */
   reset(): void {
     this.clearLog()
     this.clearScenarios()
     this.favouriteIds = undefined
+    this.profilePhoto = undefined
   }
 }
 

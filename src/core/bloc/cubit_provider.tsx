@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react'
+import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react'
 import type { Key } from '../di/service_locator'
 import type { StateHolder } from './cubit'
 
@@ -89,4 +89,13 @@ export function useCubit<T extends StateHolder>(key: Key<T>): T {
 /** The same as useCubit, or undefined where no provider sits above. */
 export function useOptionalCubit<T extends StateHolder>(key: Key<T>): T | undefined {
   return useContext(ScopeContext)?.find(key)
+}
+
+/**
+ * Finds the state holder of a type provided above when called, not when rendered: a holder
+ * that nothing has read yet is made only if the caller comes to need it.
+ */
+export function useCubitFinder(): <T extends StateHolder>(key: Key<T>) => T | undefined {
+  const scope = useContext(ScopeContext)
+  return useCallback(<T extends StateHolder>(key: Key<T>) => scope?.find(key), [scope])
 }
