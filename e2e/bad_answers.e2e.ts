@@ -5,7 +5,7 @@ import type { Scenario } from './support/sandbox_client'
 import { seedStoredStart } from './support/stored_session'
 import { brokenValues } from './support/stored_values'
 import {
-  addressSheetView, api, backInTab, dashboardView, detailsServiceName, detailsView, faqsView, notificationsView, openFAQsThroughHelpCenter, openFrame, openTab,
+  accountSheetView, addressSheetView, api, backInTab, dashboardView, detailsServiceName, detailsView, faqsView, notificationsView, openFAQsThroughHelpCenter, openFrame, openTab,
   requestsView, retry, retryNotifications, servicesView, settingsView, uncaught, versionPath, walletView, withApp,
 } from './support/bad_answer_pages'
 
@@ -316,6 +316,20 @@ describe.concurrent('the coverage map', () => {
     await field.press('Enter')
     await page.getByTestId('selected-location').waitFor()
     await page.getByTestId('available-services-sheet').waitFor()
+    expect(uncaught(session, consoleErrors)).toEqual([])
+  }))
+})
+
+describe.concurrent.each(badBodies)('the account sheet answered with %s', (_, badBody) => {
+  it('shows its error view, and "retryAgain" brings the card once the back end answers again', () => withApp({}, async (session, consoleErrors) => {
+    const { page, sandbox } = session
+    await openFrame(session)
+    await sandbox.scenario({ path: `${api}/Profile/Get`, ...badBody })
+    expect(await accountSheetView(page)).toBe('error')
+    await sandbox.reset()
+    await page.getByTestId('user-info-retry').click()
+    await page.locator('[data-testid="account-settings"][data-state="UserProfileLoaded"]').waitFor()
+    await page.getByTestId('account-address-line').waitFor()
     expect(uncaught(session, consoleErrors)).toEqual([])
   }))
 })

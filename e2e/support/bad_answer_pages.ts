@@ -183,3 +183,12 @@ export async function addressSheetView(page: Page): Promise<PageView> {
   await sheet.locator('[data-testid="national-address-error"], [data-testid="info-item"]:not(:has([data-testid="info-item-placeholder"]))').first().waitFor({ timeout: 10_000 })
   return (await sheet.getByTestId('national-address-error').count()) > 0 ? 'error' : 'content'
 }
+
+/** The account sheet (the settings header's "more"), settled on its card or its error view. */
+export async function accountSheetView(page: Page): Promise<PageView> {
+  await settingsList(page)
+  await page.getByTestId('settings-more').click()
+  const sheet = page.locator('[data-testid="account-settings"][data-state="UserProfileLoaded"], [data-testid="account-settings"][data-state="UserProfileError"]')
+  await sheet.first().waitFor({ timeout: 10_000 })
+  return (await sheet.first().getAttribute('data-state')) === 'UserProfileLoaded' ? 'content' : 'error'
+}

@@ -92,12 +92,13 @@ export class LocalizationManager extends SharedPrefsManagerImpl {
     return this.translations.get(key) ?? key
   }
 
-  changeToEnglish(): void {
-    this.changeLanguage('en')
+  /** Switches at once; the returned promise settles once the new table is in force or failed to load (it never rejects). */
+  changeToEnglish(): Promise<void> {
+    return this.changeLanguage('en')
   }
 
-  changeToArabic(): void {
-    this.changeLanguage('ar')
+  changeToArabic(): Promise<void> {
+    return this.changeLanguage('ar')
   }
 
   /** Whether the stored language is Arabic; before one is stored, the language in force decides. */
@@ -120,14 +121,16 @@ export class LocalizationManager extends SharedPrefsManagerImpl {
     return this.changes
   }
 
-  private changeLanguage(code: string): void {
+  private changeLanguage(code: string): Promise<void> {
     // One write replaces the old value; a removal first could reach the disk after it.
     this.inBackground(this.saveIntoCache(langCodeKey, code))
     if (this.locale.languageCode !== code || this.locale.countryCode !== undefined) {
       this.locale = { languageCode: code }
       this.notify()
     }
-    this.inBackground(this.updateAppLanguage())
+    const loading = this.updateAppLanguage()
+    this.inBackground(loading)
+    return loading.catch(() => undefined)
   }
 
   private setDirection(direction: LayoutDirection): void {

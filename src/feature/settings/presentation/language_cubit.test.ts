@@ -4,9 +4,15 @@ import { LanguageCubit } from './language_cubit'
 /** Every step of "saved" lands in one list, so their order shows; none of them is awaited. */
 function setUp(isArabic: boolean, storeFails = false) {
   const steps: string[] = []
+  // The new language's texts load in the background; the test says when they are in.
+  let textsIn: () => void = () => undefined
+  const texts = { promise: new Promise<void>((resolve) => (textsIn = resolve)) }
   const never = new Promise<never>(() => undefined)
   const cubit = new LanguageCubit({
-    localization: { changeToArabic: () => void steps.push('changeToArabic'), changeToEnglish: () => void steps.push('changeToEnglish') },
+    localization: {
+      changeToArabic: () => (steps.push('changeToArabic'), texts.promise),
+      changeToEnglish: () => (steps.push('changeToEnglish'), texts.promise),
+    },
     loginRepo: { cacheLanguageCode: (code) => (steps.push(`cacheLanguageCode ${code}`), storeFails ? Promise.reject(new Error('disk full')) : never) },
     cookies: { setCookie: (name, url, value, options) => (steps.push(`cookie ${name}=${value} ${url} ${JSON.stringify(options ?? {})}`), never) },
     isArabic: () => isArabic,
@@ -19,7 +25,7 @@ function setUp(isArabic: boolean, storeFails = false) {
     catalogue: () => void steps.push('catalogue'),
     correspondence: () => void steps.push('correspondence'),
   }
-  return { cubit, steps, reloads }
+  return { cubit, steps, reloads, textsLoaded: async () => (textsIn(), await texts.promise, await Promise.resolve()) }
 }
 
 describe('LanguageCubit', () => {
@@ -38,17 +44,20 @@ describe('LanguageCubit', () => {
     ['English, from Arabic', true, 'english', ['changeToEnglish', 'cacheLanguageCode en-US', 'documents', 'requests 0', 'catalogue', 'correspondence', 'cookie language=en https://portal.example.org/ {}', 'new frame']],
     ['Arabic, from English', false, 'arabic', ['changeToArabic', 'cacheLanguageCode ar-EG', 'documents', 'requests 1', 'catalogue', 'correspondence', 'cookie language=ar https://portal.example.org/ {}', 'new frame']],
     ['the language in force', true, 'arabic', ['changeToArabic', 'cacheLanguageCode ar-EG', 'documents', 'requests 1', 'catalogue', 'correspondence', 'cookie language=ar https://portal.example.org/ {}', 'new frame']],
-  ] as const)('"saved" with %s runs every step in order without waiting for any', (_, isArabic, choice, expected) => {
-    const { cubit, steps, reloads } = setUp(isArabic)
+  ] as const)('"saved" with %s runs every step in order, the new frame once the texts are in; a second tap does nothing', async (_, isArabic, choice, expected) => {
+    const { cubit, steps, reloads, textsLoaded } = setUp(isArabic)
     cubit.choose(choice)
     cubit.saved(reloads)
+    expect(steps).toEqual(expected.slice(0, -1))
+    cubit.saved(reloads)
+    await textsLoaded()
     expect(steps).toEqual(expected)
   })
 
   it('a language code that cannot be stored is logged, and the reloads, the cookie and the new frame go on', async () => {
-    const { cubit, steps, reloads } = setUp(true, true)
+    const { cubit, steps, reloads, textsLoaded } = setUp(true, true)
     cubit.saved(reloads)
-    await new Promise((resolve) => setTimeout(resolve, 0))
+    await textsLoaded()
     expect(steps.slice(2)).toEqual(['documents', 'requests 1', 'catalogue', 'correspondence', 'cookie language=ar https://portal.example.org/ {}', 'new frame'])
   })
 })

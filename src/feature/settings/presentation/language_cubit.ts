@@ -34,7 +34,7 @@ export interface LanguageServices {
 /**
  * The language sheet's choice, on screen only until "saved", which switches the app's language,
  * reloads what shows texts of it, tells the portal through the "language" cookie and starts a
- * new frame. Nothing is waited for: the new frame shows before any of it has finished.
+ * new frame. None of the reloads is waited for: the new frame shows before they finish.
  */
 export class LanguageCubit extends Cubit<LanguageState> {
   private readonly logger = CustomLogger.instance
@@ -48,16 +48,23 @@ export class LanguageCubit extends Cubit<LanguageState> {
     this.emit({ arabicChosen: choice === 'arabic', englishChosen: choice === 'english' })
   }
 
-  /** Runs also for the language in force: everything reloads all the same. */
+  /**
+   * Runs also for the language in force: everything reloads all the same. The new frame waits
+   * for the new language's texts only, so that it is not drawn in the old ones; a second tap
+   * meanwhile does nothing.
+   */
   saved(reloads: LanguageReloads): void {
+    if (this.saving) return
+    this.saving = true
     const { localization, loginRepo } = this.services
     const choice = languageChoices[this.state.englishChosen ? 'english' : 'arabic']
-    if (this.state.englishChosen) localization.changeToEnglish()
-    else localization.changeToArabic()
+    const texts = this.state.englishChosen ? localization.changeToEnglish() : localization.changeToArabic()
     loginRepo.cacheLanguageCode(choice.localeCode).catch((error: unknown) => this.logger.error(`language code not stored: ${textOf(error)}`))
     this.convertDataLang(reloads, choice.languageId, choice.cookieValue)
-    this.services.restartFrame()
+    void texts.then(() => this.services.restartFrame())
   }
+
+  private saving = false
 
   private convertDataLang(reloads: LanguageReloads, languageId: number, cookieValue: string): void {
     reloads.documents()

@@ -38,13 +38,14 @@ export function PhotoCropperDialog({ photo }: { readonly photo: PickedPhoto }) {
   const picture = usePickedPicture(photo, () => close(undefined))
   const [crop, setCrop] = useState<Point>({ x: 0, y: 0 })
   const [zoom, setZoom] = useState(1)
-  const area = useRef<Area>(undefined)
+  // Known once the picture is laid out under the frame; the crop waits for it.
+  const [area, setArea] = useState<Area>()
   const [saving, setSaving] = useState(false)
 
   const confirm = () => {
-    if (!picture || !area.current || saving) return
+    if (!picture || !area || saving) return
     setSaving(true)
-    cropPhoto(picture.image, area.current).then(close, () => close(undefined))
+    cropPhoto(picture.image, area).then(close, () => close(undefined))
   }
 
   return (
@@ -56,7 +57,7 @@ export function PhotoCropperDialog({ photo }: { readonly photo: PickedPhoto }) {
         <h2 style={{ margin: 0 }}>
           <CustomText text={translate('EditPhoto')} style={custom_text_style.blackBold18()} camelCase={false} />
         </h2>
-        <Button onClick={confirm} disabled={!picture || saving} data-testid="photo-cropper-confirm" sx={{ textTransform: 'none' }}>
+        <Button onClick={confirm} disabled={!picture || !area || saving} data-testid="photo-cropper-confirm" sx={{ textTransform: 'none' }}>
           {translate('done')}
         </Button>
       </div>
@@ -70,7 +71,7 @@ export function PhotoCropperDialog({ photo }: { readonly photo: PickedPhoto }) {
             cropShape="rect"
             onCropChange={setCrop}
             onZoomChange={setZoom}
-            onCropComplete={(_, pixels) => (area.current = pixels)}
+            onCropComplete={(_, pixels) => setArea(pixels)}
           />
         )}
       </div>
