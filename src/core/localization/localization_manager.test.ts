@@ -85,6 +85,14 @@ describe('LocalizationManager', () => {
     expect(manager.getTranslationOf('hello')).toBe('مرحبا')
   })
 
+  it('a switch settles once the new table is in force, and also when it cannot be loaded', async () => {
+    const { manager } = managerWith({ saveUserLangCode: '"ar"' })
+    await manager.changeToEnglish()
+    expect(manager.getTranslationOf('hello')).toBe('Hello')
+    const broken = managerWith({}, { 'assets/languages/en.json': '{ broken' }).manager
+    await expect(broken.changeToEnglish()).resolves.toBeUndefined()
+  })
+
   it('skips members that are not texts and copies the rest', () => {
     const { manager } = managerWith()
     manager.initTranslations({ first: 'one', broken: 12, nested: { a: 'b' }, last: 'two' })
