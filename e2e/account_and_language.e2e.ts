@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { nationalAddress, profileData } from '../sandbox/fixtures/profile'
 import { closeBrowser, newAppSession, type AppSession } from './support/browser'
 import { api, openFrame, openTab, seedSignedIn } from './support/bad_answer_pages'
+import { eventually } from './support/eventually'
 import type { LoggedCall } from './support/sandbox_client'
 
 // The account sheet of the settings tab (the profile, its two detail sheets and the photo
@@ -33,17 +34,6 @@ async function withSettings(language: Language, body: (session: AppSession) => P
 const stored = async (page: Page, key: string): Promise<unknown> => {
   const text = await page.evaluate((name) => localStorage.getItem(name), key)
   return text === null ? null : (JSON.parse(text) as unknown)
-}
-
-/** Reads until `read` gives `expected` (deeply equal), or fails with what it gave last. */
-async function eventually<T>(read: () => Promise<T>, expected: T, timeoutMs = 10_000): Promise<void> {
-  const end = Date.now() + timeoutMs
-  let last = await read()
-  while (JSON.stringify(last) !== JSON.stringify(expected) && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 100))
-    last = await read()
-  }
-  expect(last).toEqual(expected)
 }
 
 /** Opens the account sheet with the header's "more" icon and waits for its card. */
