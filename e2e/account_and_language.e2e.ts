@@ -188,7 +188,7 @@ describe.concurrent('the photo change', () => {
       await cropper.getByTestId('photo-cropper-confirm').and(page.locator(':enabled')).waitFor()
       await cropper.getByTestId('photo-cropper-cancel').click()
       await cropper.waitFor({ state: 'detached' })
-      await page.waitForTimeout(300)
+      await session.sandbox.untilQuiet()
       expect(await uploads(session)).toEqual([])
       expect(await page.getByTestId('account-photo-preview').count()).toBe(0)
       expect(await page.getByTestId('account-settings').getAttribute('data-state')).toBe('UserProfileLoaded')
@@ -206,8 +206,8 @@ describe.concurrent('the photo change', () => {
       await page.getByTestId('profile-photo-edit').click()
       await (await chooser).setFiles({ name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('these are notes, not a picture') })
       expect(choosers).toBe(1)
-      await page.waitForTimeout(300)
-      expect(await page.getByTestId('photo-cropper').count()).toBe(0)
+      // The cropper may show for a moment while the file is read, then closes by itself.
+      await page.getByTestId('photo-cropper').waitFor({ state: 'detached' })
 
       await choosePhoto(page, await jpegOf(page, 600, 400, 100 * 1024))
       await page.getByTestId('photo-cropper').waitFor()
