@@ -9,7 +9,6 @@ import { BrowserGeolocation } from './geolocation/browser_geolocation'
 import { BrowserMapViewFactory } from './map/browser_map_view_factory'
 import { BrowserNativeChannel } from './native_channel/browser_native_channel'
 import { BrowserPermissions } from './permissions/browser_permissions'
-import { BrowserPhotoPicker } from './photo_picker/browser_photo_picker'
 import type { PlatformSide } from './platform_side'
 import { BrowserPreferencesBackend } from './preferences/browser_preferences_backend'
 import { WebViewPagePrinter } from './print/web_view_page_printer'
@@ -29,7 +28,8 @@ export const browserPlatformSide: PlatformSide = {
   permissions: () => new BrowserPermissions(),
   urlLauncher: () => new BrowserUrlLauncher(),
   clipboard: () => new BrowserClipboard(),
-  photoPicker: () => new BrowserPhotoPicker(),
+  // Fetched at the first photo edit: nothing of the first screen picks a photo.
+  photoPicker: () => ({ pickImage: async () => new (await import('./photo_picker/browser_photo_picker')).BrowserPhotoPicker().pickImage() }),
   // Development and sandbox builds record the files opened, for end-to-end tests.
   fileOpener: (files) => new BrowserFileOpener(files, window, appSettings.isDevelopmentBuild),
   pagePrinter: () => new WebViewPagePrinter(),

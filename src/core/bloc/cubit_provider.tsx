@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react'
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react'
 import type { Key } from '../di/service_locator'
 import type { StateHolder } from './cubit'
 
@@ -25,7 +25,7 @@ export function provideValue<T extends StateHolder>(key: Key<T>, holder: T): Pro
  */
 export type Provisions = readonly Provision<StateHolder>[] | (() => readonly Provision<StateHolder>[])
 
-class CubitScope {
+export class CubitScope {
   private readonly made = new Map<Key<unknown>, StateHolder>()
   private readonly lent = new Set<Key<unknown>>()
   private readonly source: () => readonly Provision<StateHolder>[]
@@ -69,7 +69,8 @@ class CubitScope {
   }
 }
 
-const ScopeContext = createContext<CubitScope | null>(null)
+/** The provider scope a component sits in; `useCubit` and its kin read it. */
+export const ScopeContext = createContext<CubitScope | null>(null)
 
 /** Provides state holders to the pages below; closes those it made when it goes away. */
 export function CubitProvider({ provisions, children }: { provisions: Provisions; children: ReactNode }) {
@@ -91,11 +92,3 @@ export function useOptionalCubit<T extends StateHolder>(key: Key<T>): T | undefi
   return useContext(ScopeContext)?.find(key)
 }
 
-/**
- * Finds the state holder of a type provided above when called, not when rendered: a holder
- * that nothing has read yet is made only if the caller comes to need it.
- */
-export function useCubitFinder(): <T extends StateHolder>(key: Key<T>) => T | undefined {
-  const scope = useContext(ScopeContext)
-  return useCallback(<T extends StateHolder>(key: Key<T>) => scope?.find(key), [scope])
-}

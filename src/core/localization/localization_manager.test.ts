@@ -85,12 +85,14 @@ describe('LocalizationManager', () => {
     expect(manager.getTranslationOf('hello')).toBe('مرحبا')
   })
 
-  it('a switch settles once the new table is in force, and also when it cannot be loaded', async () => {
+  it('tells when the table of a switch is in force, and also when it cannot be loaded', async () => {
     const { manager } = managerWith({ saveUserLangCode: '"ar"' })
-    await manager.changeToEnglish()
+    manager.changeToEnglish()
+    await manager.textsLoaded
     expect(manager.getTranslationOf('hello')).toBe('Hello')
     const broken = managerWith({}, { 'assets/languages/en.json': '{ broken' }).manager
-    await expect(broken.changeToEnglish()).resolves.toBeUndefined()
+    broken.changeToEnglish()
+    await expect(broken.textsLoaded).resolves.toBeUndefined()
   })
 
   it('skips members that are not texts and copies the rest', () => {

@@ -92,14 +92,20 @@ export class LocalizationManager extends SharedPrefsManagerImpl {
     return this.translations.get(key) ?? key
   }
 
-  /** Switches at once; the returned promise settles once the new table is in force or failed to load (it never rejects). */
-  changeToEnglish(): Promise<void> {
-    return this.changeLanguage('en')
+  changeToEnglish(): void {
+    this.changeLanguage('en')
   }
 
-  changeToArabic(): Promise<void> {
-    return this.changeLanguage('ar')
+  changeToArabic(): void {
+    this.changeLanguage('ar')
   }
+
+  /** Settles once the table of the last language change is in force, or failed to load; never rejects. */
+  get textsLoaded(): Promise<void> {
+    return this.lastTableLoad
+  }
+
+  private lastTableLoad: Promise<void> = Promise.resolve()
 
   /** Whether the stored language is Arabic; before one is stored, the language in force decides. */
   get isArabic(): boolean {
@@ -121,7 +127,7 @@ export class LocalizationManager extends SharedPrefsManagerImpl {
     return this.changes
   }
 
-  private changeLanguage(code: string): Promise<void> {
+  private changeLanguage(code: string): void {
     // One write replaces the old value; a removal first could reach the disk after it.
     this.inBackground(this.saveIntoCache(langCodeKey, code))
     if (this.locale.languageCode !== code || this.locale.countryCode !== undefined) {
@@ -130,7 +136,7 @@ export class LocalizationManager extends SharedPrefsManagerImpl {
     }
     const loading = this.updateAppLanguage()
     this.inBackground(loading)
-    return loading.catch(() => undefined)
+    this.lastTableLoad = loading.catch(() => undefined)
   }
 
   private setDirection(direction: LayoutDirection): void {

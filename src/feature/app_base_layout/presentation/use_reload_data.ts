@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react'
 import type { LanguageReloads } from '@/core/app_state/language_reloads'
-import { useCubitFinder, useOptionalCubit } from '@/core/bloc/cubit_provider'
+import { useCubitFinder } from '@/core/bloc/cubit_finder'
+import { useOptionalCubit } from '@/core/bloc/cubit_provider'
 import { OrderBy } from '@/core/utils/custom_enums'
 import { CorrespondCubit } from '@/feature/correspondence/presentation/correspond_cubit'
 import { RequestDetailsCubit } from '@/feature/home/presentation/request_details_cubit'

@@ -10,8 +10,9 @@ function setUp(isArabic: boolean, storeFails = false) {
   const never = new Promise<never>(() => undefined)
   const cubit = new LanguageCubit({
     localization: {
-      changeToArabic: () => (steps.push('changeToArabic'), texts.promise),
-      changeToEnglish: () => (steps.push('changeToEnglish'), texts.promise),
+      changeToArabic: () => void steps.push('changeToArabic'),
+      changeToEnglish: () => void steps.push('changeToEnglish'),
+      textsLoaded: texts.promise,
     },
     loginRepo: { cacheLanguageCode: (code) => (steps.push(`cacheLanguageCode ${code}`), storeFails ? Promise.reject(new Error('disk full')) : never) },
     cookies: { setCookie: (name, url, value, options) => (steps.push(`cookie ${name}=${value} ${url} ${JSON.stringify(options ?? {})}`), never) },

@@ -20,7 +20,7 @@ export interface LanguageState {
 }
 
 export interface LanguageServices {
-  readonly localization: Pick<LocalizationManager, 'changeToArabic' | 'changeToEnglish'>
+  readonly localization: Pick<LocalizationManager, 'changeToArabic' | 'changeToEnglish' | 'textsLoaded'>
   readonly loginRepo: Pick<LocalStorageLoginRepo, 'cacheLanguageCode'>
   readonly cookies: Pick<ICookieManager, 'setCookie'>
   /** The language in force when the page opens. */
@@ -58,10 +58,11 @@ export class LanguageCubit extends Cubit<LanguageState> {
     this.saving = true
     const { localization, loginRepo } = this.services
     const choice = languageChoices[this.state.englishChosen ? 'english' : 'arabic']
-    const texts = this.state.englishChosen ? localization.changeToEnglish() : localization.changeToArabic()
+    if (this.state.englishChosen) localization.changeToEnglish()
+    else localization.changeToArabic()
     loginRepo.cacheLanguageCode(choice.localeCode).catch((error: unknown) => this.logger.error(`language code not stored: ${textOf(error)}`))
     this.convertDataLang(reloads, choice.languageId, choice.cookieValue)
-    void texts.then(() => this.services.restartFrame())
+    void localization.textsLoaded.then(() => this.services.restartFrame())
   }
 
   private saving = false
