@@ -5,7 +5,7 @@ import type { Scenario } from './support/sandbox_client'
 import { seedStoredStart } from './support/stored_session'
 import { brokenValues } from './support/stored_values'
 import {
-  addressSheetView, api, backInTab, codeFieldEmptied, detailsServiceName, detailsView, faqsView, notificationsView, openFAQsThroughHelpCenter, openFrame, openInquiryCodeSheet, openTab,
+  accountSheetView, addressSheetView, api, backInTab, codeFieldEmptied, detailsServiceName, detailsView, faqsView, notificationsView, openFAQsThroughHelpCenter, openFrame, openInquiryCodeSheet, openTab,
   homeNumbersView, requestsView, retry, retryNotifications, servicesView, settingsView, uncaught, versionPath, walletView, withApp, openContactEditor, settled,
 } from './support/bad_answer_pages'
 
@@ -467,6 +467,20 @@ describe.concurrent.each([
     expect(await results.getByTestId('inquiry-number-card').count()).toBe(count === 0 ? 0 : 1)
     if (count > 0) expect(await results.getByTestId('inquiry-number-mobile').textContent()).toBe('N/A')
     else await results.getByTestId('inquiry-results-empty-tab').waitFor()
+    expect(uncaught(session, consoleErrors)).toEqual([])
+  }))
+})
+
+describe.concurrent.each(badBodies)('the account sheet answered with %s', (_, badBody) => {
+  it('shows its error view, and "retryAgain" brings the card once the back end answers again', () => withApp({}, async (session, consoleErrors) => {
+    const { page, sandbox } = session
+    await openFrame(session)
+    await sandbox.scenario({ path: `${api}/Profile/Get`, ...badBody })
+    expect(await accountSheetView(page)).toBe('error')
+    await sandbox.reset()
+    await page.getByTestId('user-info-retry').click()
+    await page.locator('[data-testid="account-settings"][data-state="UserProfileLoaded"]').waitFor()
+    await page.getByTestId('account-address-line').waitFor()
     expect(uncaught(session, consoleErrors)).toEqual([])
   }))
 })

@@ -2,6 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest'
 import { profileData } from '../sandbox/fixtures/profile'
 import { closeBrowser, newAppSession, type AppSession } from './support/browser'
 import { api, addressSheetView, detailsServiceName, openFrame, openTab, seedSignedIn, settingsView } from './support/bad_answer_pages'
+import { eventually } from './support/eventually'
 
 // The settings tab of a signed-in user against the sandbox: the profile and its copies, the
 // national address sheet, the log-out, the help centre and the two read-only pages.
@@ -36,17 +37,6 @@ async function withSettings(language: 'en' | 'ar', body: (session: AppSession) =
 const stored = (session: AppSession, key: string) => session.page.evaluate((name) => localStorage.getItem(name), key)
 const opened = (session: AppSession) => session.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)
 const rows = (session: AppSession) => session.page.getByTestId('settings-row')
-
-/** Reads until `read` gives `expected` (deeply equal), or fails with what it gave last. */
-async function eventually<T>(read: () => Promise<T>, expected: T, timeoutMs = 10_000): Promise<void> {
-  const end = Date.now() + timeoutMs
-  let last = await read()
-  while (JSON.stringify(last) !== JSON.stringify(expected) && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 100))
-    last = await read()
-  }
-  expect(last).toEqual(expected)
-}
 
 describe.concurrent('the settings tab', () => {
   it.each(['en', 'ar'] as const)('in %s: the profile, its photo and copy, the registration; the header, the rows, the log-out icon and the version line', (language) =>

@@ -20,13 +20,15 @@ export interface LogEntry {
   readonly time: string
 }
 
-/** Everything the sandbox keeps for one client: its calls, its scenarios and its favourites. */
+/** Everything the sandbox keeps for one client: its calls, its scenarios, its favourites and its profile photo. */
 export class ClientState {
   readonly log: LogEntry[] = []
   readonly scenarios: Scenario[] = []
   private favouriteIds: Set<number> | undefined
   /** The contact details this client changed, and its latest code (none until it asks for one). */
   contact: ContactRecord | undefined
+  /** The photo last saved through "/Profile/SaveImage", as base64; none until then. */
+  profilePhoto: string | undefined
 
   constructor(readonly id: string) {}
 
@@ -56,12 +58,13 @@ export class ClientState {
     this.scenarios.length = 0
   }
 
-  /** Back to a fresh client: no calls, no scenarios, the fixtures' favourites. */
+  /** Back to a fresh client: no calls, no scenarios, the fixtures' favourites, no saved photo. */
   reset(): void {
     this.clearLog()
     this.clearScenarios()
     this.favouriteIds = undefined
     this.contact = undefined
+    this.profilePhoto = undefined
   }
 }
 

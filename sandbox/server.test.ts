@@ -181,6 +181,23 @@ describe('request log and clients', () => {
   })
 })
 
+describe('the profile photo', () => {
+  const photo = async (client: string) => ((await (await api('/Profile/GetProfileImage', { client })).json()) as { data: string }).data
+
+  it('keeps a saved photo per client until a reset, and refuses a photo that is no base64', async () => {
+    expect(await photo('photo-a')).toBe('')
+    const saved = await post('/Profile/SaveImage', { profileImageBase64: '/9j/4AAQ', fileName: 'cropped_1.jpg', contentType: 'typeImage' }, { client: 'photo-a' })
+    expect(saved.status).toBe(200)
+    expect(await saved.json()).toEqual({ profileImageBase64: '', fileName: 'cropped_1.jpg', contentType: 'typeImage' })
+    expect([await photo('photo-a'), await photo('photo-b')]).toEqual(['/9j/4AAQ', ''])
+
+    expect((await post('/Profile/SaveImage', { profileImageBase64: 'data:image/jpeg;base64,/9j/', fileName: 'x.jpg' }, { client: 'photo-a' })).status).toBe(400)
+    expect(await photo('photo-a')).toBe('/9j/4AAQ')
+    await control('reset', 'photo-a', 'POST')
+    expect(await photo('photo-a')).toBe('')
+  })
+})
+
 describe('scenarios', () => {
   const path = '/api/v1/Service/GetAllWithServices'
 

@@ -222,3 +222,12 @@ export async function homeNumbersView(page: Page): Promise<PageView> {
   await band.locator('[data-testid="number-card"], [data-testid="numbers-empty"]').first().waitFor({ timeout: 10_000 })
   return (await band.getByTestId('numbers-empty').count()) > 0 ? 'empty' : 'content'
 }
+
+/** The account sheet (the settings header's "more"), settled on its card or its error view. */
+export async function accountSheetView(page: Page): Promise<PageView> {
+  await settingsList(page)
+  await page.getByTestId('settings-more').click()
+  const sheet = page.locator('[data-testid="account-settings"][data-state="UserProfileLoaded"], [data-testid="account-settings"][data-state="UserProfileError"]')
+  await sheet.first().waitFor({ timeout: 10_000 })
+  return (await sheet.first().getAttribute('data-state')) === 'UserProfileLoaded' ? 'content' : 'error'
+}

@@ -28,6 +28,8 @@ export const browserPlatformSide: PlatformSide = {
   permissions: () => new BrowserPermissions(),
   urlLauncher: () => new BrowserUrlLauncher(),
   clipboard: () => new BrowserClipboard(),
+  // Fetched at the first photo edit: nothing of the first screen picks a photo.
+  photoPicker: () => ({ pickImage: async () => new (await import('./photo_picker/browser_photo_picker')).BrowserPhotoPicker().pickImage() }),
   // Development and sandbox builds record the files opened, for end-to-end tests.
   fileOpener: (files) => new BrowserFileOpener(files, window, appSettings.isDevelopmentBuild),
   pagePrinter: () => new WebViewPagePrinter(),

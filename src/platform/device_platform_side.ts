@@ -10,6 +10,7 @@ import { CapacitorGeolocation } from './geolocation/capacitor_geolocation'
 import { CapacitorMapViewFactory } from './map/capacitor_map_view_factory'
 import { CapacitorNativeChannel } from './native_channel/capacitor_native_channel'
 import { DevicePermissions } from './permissions/device_permissions'
+import { CapacitorPhotoPicker } from './photo_picker/capacitor_photo_picker'
 import type { PlatformSide } from './platform_side'
 import { CapacitorPreferencesBackend } from './preferences/capacitor_preferences_backend'
 import { CapacitorPagePrinter } from './print/capacitor_page_printer'
@@ -30,6 +31,7 @@ export const devicePlatformSide: PlatformSide = {
   permissions: () => new DevicePermissions(),
   urlLauncher: () => new CapacitorUrlLauncher(),
   clipboard: () => new CapacitorClipboard(),
+  photoPicker: () => new CapacitorPhotoPicker(),
   fileOpener: () => new CapacitorFileOpener(),
   pagePrinter: () => new CapacitorPagePrinter(),
   geolocation: () => new CapacitorGeolocation(),

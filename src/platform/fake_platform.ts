@@ -22,6 +22,8 @@ import { FakeNativeChannel } from './native_channel/fake_native_channel'
 import { NativeChannel } from './native_channel/native_channel'
 import { FakeMapViewFactory } from './map/fake_map_view'
 import { MapViewFactory } from './map/map_view'
+import { FakePhotoPicker } from './photo_picker/fake_photo_picker'
+import { PhotoPicker } from './photo_picker/photo_picker'
 import { MemoryPreferencesBackend } from './preferences/memory_preferences_backend'
 import { MirroredPreferences } from './preferences/mirrored_preferences'
 import { Preferences } from './preferences/preferences'
@@ -58,6 +60,7 @@ export interface FakePlatform {
   readonly screenAwake: FakeScreenAwake
   readonly launcher: RecordingUrlLauncher
   readonly clipboard: FakeClipboard
+  readonly photoPicker: FakePhotoPicker
   readonly webView: FakeWebViewFactory
   readonly fileOpener: FakeFileOpener
   readonly printer: FakePagePrinter
@@ -89,6 +92,7 @@ export function registerFakePlatform(locator: ServiceLocator, seed: FakePlatform
     screenAwake: new FakeScreenAwake(),
     launcher: new RecordingUrlLauncher(),
     clipboard: new FakeClipboard(),
+    photoPicker: new FakePhotoPicker(),
     webView: new FakeWebViewFactory(),
     fileOpener: new FakeFileOpener(),
     printer: new FakePagePrinter(),
@@ -108,6 +112,7 @@ export function registerFakePlatform(locator: ServiceLocator, seed: FakePlatform
   locator.override(ScreenAwake, () => fakes.screenAwake)
   locator.override(UrlLauncher, () => fakes.launcher)
   locator.override(Clipboard, () => fakes.clipboard)
+  locator.override(PhotoPicker, () => fakes.photoPicker)
   locator.override(FileOpener, () => fakes.fileOpener)
   locator.override(PagePrinter, () => fakes.printer)
   locator.override(WebViewFactory, () => fakes.webView)

@@ -18,6 +18,7 @@ import { ScreenAwake } from './screen_awake/screen_awake'
 import { SystemBack } from './system_back/system_back'
 import { UrlLauncher } from './url_launcher/url_launcher'
 import { Clipboard } from './clipboard/clipboard'
+import { PhotoPicker } from './photo_picker/photo_picker'
 import { CapacitorWebViewFactory } from './webview/capacitor_web_view'
 import { IframeWebViewFactory } from './webview/iframe_web_view'
 import { WebViewFactory } from './webview/web_view'
@@ -32,7 +33,7 @@ describe('registerPlatform', () => {
 
     expect(locator.get(Preferences).getString('saveUserLangCode')).toBe('"en"')
     expect(locator.get(CookieStore)).toBeInstanceOf(BrowserCookieStore)
-    for (const key of [FileSystem, DeviceInfo, Connectivity, SystemBack, NativeChannel, AssetLoader, Permissions, UrlLauncher, Clipboard, FileOpener, PagePrinter, ScreenAwake, Geolocation, MapViewFactory]) {
+    for (const key of [FileSystem, DeviceInfo, Connectivity, SystemBack, NativeChannel, AssetLoader, Permissions, UrlLauncher, Clipboard, PhotoPicker, FileOpener, PagePrinter, ScreenAwake, Geolocation, MapViewFactory]) {
       expect(locator.get<unknown>(key)).toBe(locator.get<unknown>(key))
     }
   })

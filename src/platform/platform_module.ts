@@ -12,6 +12,7 @@ import { Geolocation } from './geolocation/geolocation'
 import { MapViewFactory } from './map/map_view'
 import { NativeChannel } from './native_channel/native_channel'
 import { Permissions } from './permissions/permissions'
+import { PhotoPicker } from './photo_picker/photo_picker'
 import type { PlatformSide } from './platform_side'
 import { MirroredPreferences } from './preferences/mirrored_preferences'
 import { Preferences } from './preferences/preferences'
@@ -52,6 +53,7 @@ export async function registerPlatform(locator: ServiceLocator, options: Platfor
   locator.registerLazySingleton(NativeChannel, side.nativeChannel)
   locator.registerLazySingleton(UrlLauncher, side.urlLauncher)
   locator.registerLazySingleton(Clipboard, side.clipboard)
+  locator.registerLazySingleton(PhotoPicker, side.photoPicker)
   locator.registerLazySingleton(AssetLoader, () => new FetchAssetLoader())
   locator.registerLazySingleton(Permissions, side.permissions)
   locator.registerLazySingleton(FileOpener, () => side.fileOpener(() => locator.get(FileSystem)))

@@ -9,6 +9,7 @@ import type { MapViewFactory } from './map/map_view'
 import type { NativeChannel } from './native_channel/native_channel'
 import type { Permissions } from './permissions/permissions'
 import type { PreferencesBackend } from './preferences/preferences'
+import type { PhotoPicker } from './photo_picker/photo_picker'
 import type { PagePrinter } from './print/page_printer'
 import type { ScreenAwake } from './screen_awake/screen_awake'
 import type { SystemBack } from './system_back/system_back'
@@ -27,6 +28,7 @@ export interface PlatformSide {
   permissions(): Permissions
   urlLauncher(): UrlLauncher
   clipboard(): Clipboard
+  photoPicker(): PhotoPicker
   /** `files` gives the file system registered for this run. */
   fileOpener(files: () => FileSystem): FileOpener
   pagePrinter(): PagePrinter

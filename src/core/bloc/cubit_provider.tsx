@@ -25,7 +25,7 @@ export function provideValue<T extends StateHolder>(key: Key<T>, holder: T): Pro
  */
 export type Provisions = readonly Provision<StateHolder>[] | (() => readonly Provision<StateHolder>[])
 
-class CubitScope {
+export class CubitScope {
   private readonly made = new Map<Key<unknown>, StateHolder>()
   private readonly lent = new Set<Key<unknown>>()
   private readonly source: () => readonly Provision<StateHolder>[]
@@ -69,7 +69,8 @@ class CubitScope {
   }
 }
 
-const ScopeContext = createContext<CubitScope | null>(null)
+/** The provider scope a component sits in; `useCubit` and its kin read it. */
+export const ScopeContext = createContext<CubitScope | null>(null)
 
 /** Provides state holders to the pages below; closes those it made when it goes away. */
 export function CubitProvider({ provisions, children }: { provisions: Provisions; children: ReactNode }) {
@@ -90,3 +91,4 @@ export function useCubit<T extends StateHolder>(key: Key<T>): T {
 export function useOptionalCubit<T extends StateHolder>(key: Key<T>): T | undefined {
   return useContext(ScopeContext)?.find(key)
 }
+

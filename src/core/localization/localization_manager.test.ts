@@ -85,6 +85,16 @@ describe('LocalizationManager', () => {
     expect(manager.getTranslationOf('hello')).toBe('مرحبا')
   })
 
+  it('tells when the table of a switch is in force, and also when it cannot be loaded', async () => {
+    const { manager } = managerWith({ saveUserLangCode: '"ar"' })
+    manager.changeToEnglish()
+    await manager.textsLoaded
+    expect(manager.getTranslationOf('hello')).toBe('Hello')
+    const broken = managerWith({}, { 'assets/languages/en.json': '{ broken' }).manager
+    broken.changeToEnglish()
+    await expect(broken.textsLoaded).resolves.toBeUndefined()
+  })
+
   it('skips members that are not texts and copies the rest', () => {
     const { manager } = managerWith()
     manager.initTranslations({ first: 'one', broken: 12, nested: { a: 'b' }, last: 'two' })

@@ -100,6 +100,13 @@ export class LocalizationManager extends SharedPrefsManagerImpl {
     this.changeLanguage('ar')
   }
 
+  /** Settles once the table of the last language change is in force, or failed to load; never rejects. */
+  get textsLoaded(): Promise<void> {
+    return this.lastTableLoad
+  }
+
+  private lastTableLoad: Promise<void> = Promise.resolve()
+
   /** Whether the stored language is Arabic; before one is stored, the language in force decides. */
   get isArabic(): boolean {
     return (this.storedLanguage() ?? this.locale.languageCode) === 'ar'
@@ -127,7 +134,9 @@ export class LocalizationManager extends SharedPrefsManagerImpl {
       this.locale = { languageCode: code }
       this.notify()
     }
-    this.inBackground(this.updateAppLanguage())
+    const loading = this.updateAppLanguage()
+    this.inBackground(loading)
+    this.lastTableLoad = loading.catch(() => undefined)
   }
 
   private setDirection(direction: LayoutDirection): void {

@@ -19,6 +19,16 @@ import { NationalAddressCubit } from './presentation/national_address_cubit'
 import { ProfileTokenCubit } from './presentation/profile_token_cubit'
 import { UpdateContactsCubit } from './presentation/update_contacts_cubit'
 import { UserProfileCubit } from './presentation/user_profile_cubit'
+import { ProfilePhotoCubit } from './presentation/photo/profile_photo_cubit'
+import { LanguageCubit } from './presentation/language_cubit'
+import { restartFrame } from './presentation/restart_frame'
+import { LocalizationManager } from '@/core/localization/localization_manager'
+import { customEndpoints } from '@/core/network/custom_endpoints'
+import { ICookieManager } from '@/core/storage/cookie_manager_impl'
+import { LocalStorageLoginRepo } from '@/core/storage/local_storage_login_repo'
+import { DeviceInfo } from '@/platform/device/device_info'
+import { Permissions } from '@/platform/permissions/permissions'
+import { PhotoPicker } from '@/platform/photo_picker/photo_picker'
 import { storedLanguageIsArabic } from '@/core/localization/app_language'
 
 /** The account's registrations; the profile holder also needs the device registration (`registerDeviceRegistration`). */
@@ -48,6 +58,22 @@ export function registerSettings(locator: ServiceLocator): void {
   locator.registerFactory(
     UpdateContactsCubit,
     () => new UpdateContactsCubit(locator.get(SendOTPByEmail), locator.get(SendOTP), locator.get(UpdateContacts), locator.get(ValidateOTP)),
+  )
+  locator.registerFactory(
+    ProfilePhotoCubit,
+    () => new ProfilePhotoCubit({ deviceInfo: locator.get(DeviceInfo), permissions: locator.get(Permissions), picker: locator.get(PhotoPicker) }),
+  )
+  locator.registerFactory(
+    LanguageCubit,
+    () =>
+      new LanguageCubit({
+        localization: locator.get(LocalizationManager),
+        loginRepo: locator.get(LocalStorageLoginRepo),
+        cookies: locator.get(ICookieManager),
+        isArabic: () => storedLanguageIsArabic(),
+        portalAddress: () => customEndpoints.indvidualsBaseUrl,
+        restartFrame,
+      }),
   )
   locator.registerFactory(ProfileTokenCubit, () => new ProfileTokenCubit(locator.get(UserProfile)))
   locator.registerFactory(ChannelCubit, () => new ChannelCubit())

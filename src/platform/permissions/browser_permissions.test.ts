@@ -43,6 +43,7 @@ describe('BrowserPermissions for location', () => {
   it('answers granted for the permissions a browser does not have', async () => {
     const { permissions, asked } = browser('denied')
     expect(await permissions.request('storage')).toBe('granted')
+    expect(await permissions.request('photos')).toBe('granted')
     expect(asked).toHaveLength(0)
   })
 })

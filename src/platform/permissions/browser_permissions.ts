@@ -5,7 +5,7 @@ type BrowserState = 'granted' | 'prompt' | 'denied'
 /**
  * The browser side. Location is the browser's own geolocation permission: "prompt" (the user
  * may still be asked) reads as denied, "denied" as refused for good. The browser has no phone,
- * camera or storage permission to ask for: the page may do what it could do anyway.
+ * camera, storage or photos permission to ask for: the page may do what it could do anyway.
  */
 export class BrowserPermissions implements Permissions {
   constructor(private readonly navigator: Navigator = globalThis.navigator) {}

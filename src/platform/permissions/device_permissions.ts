@@ -22,6 +22,11 @@ const asks: Partial<Record<PermissionName, Ask>> = {
     const { Camera } = await import('@capacitor/camera')
     return (asking ? await Camera.requestPermissions({ permissions: ['camera'] }) : await Camera.checkPermissions()).camera
   },
+  // Android grants the camera plugin's photo access without asking (the system picker needs none).
+  photos: async (asking) => {
+    const { Camera } = await import('@capacitor/camera')
+    return (asking ? await Camera.requestPermissions({ permissions: ['photos'] }) : await Camera.checkPermissions()).photos
+  },
   location: async (asking) => (asking ? await Geolocation.requestPermissions({ permissions: ['location'] }) : await Geolocation.checkPermissions()).location,
   storage: async (asking) => (asking ? await Filesystem.requestPermissions() : await Filesystem.checkPermissions()).publicStorage,
 }

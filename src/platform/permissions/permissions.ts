@@ -1,10 +1,10 @@
 import { token } from '@/core/di/service_locator'
 
 /**
- * The runtime permissions the app asks for, by name: the phone's, and the camera, storage and
- * location that the portal's service pages use.
+ * The runtime permissions the app asks for, by name: the phone's, the camera, storage and
+ * location that the portal's service pages use, and the photo library the profile photo comes from.
  */
-export type PermissionName = 'phone' | 'camera' | 'storage' | 'location'
+export type PermissionName = 'phone' | 'camera' | 'storage' | 'location' | 'photos'
 
 /**
  * granted or denied: the user's answer (or the platform's, without asking); permanentlyDenied:

@@ -1,9 +1,12 @@
-import { useEffect, useRef } from 'react'
+import { useEffect, useMemo, useRef } from 'react'
+import type { LanguageReloads } from '@/core/app_state/language_reloads'
+import { useCubitFinder } from '@/core/bloc/cubit_finder'
 import { useOptionalCubit } from '@/core/bloc/cubit_provider'
 import { OrderBy } from '@/core/utils/custom_enums'
 import { CorrespondCubit } from '@/feature/correspondence/presentation/correspond_cubit'
 import { RequestDetailsCubit } from '@/feature/home/presentation/request_details_cubit'
 import { MyDocumentsCubit } from '@/feature/my_wallet/presentation/my_documents_cubit'
+import { ServicesCubit } from '@/feature/services/presentation/services_cubit'
 
 /**
  * Reloads the user's documents, requests and correspondence through the root route's state
@@ -23,4 +26,21 @@ export function useReloadData(languageId: number): void {
     void requests?.loadRequests(OrderBy.desc, languageId, 500)
     void correspondence?.loadRequests()
   }, [documents, requests, correspondence, languageId])
+}
+
+/**
+ * The language page's reloads, on the holders found from inside the frame: the root's documents
+ * and correspondence, the frame's own requests and catalogue.
+ */
+export function useLanguageReloadTargets(): LanguageReloads {
+  const find = useCubitFinder()
+  return useMemo(
+    () => ({
+      documents: () => void find(MyDocumentsCubit)?.loadMyDocuments(),
+      requests: (languageId: number) => void find(RequestDetailsCubit)?.loadRequests(OrderBy.desc, languageId, 500),
+      catalogue: () => void find(ServicesCubit)?.loadServicesCategories(),
+      correspondence: () => void find(CorrespondCubit)?.loadRequests(),
+    }),
+    [find],
+  )
 }

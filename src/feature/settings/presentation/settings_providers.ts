@@ -2,6 +2,7 @@ import { provide, type Provision } from '@/core/bloc/cubit_provider'
 import { serviceLocator, type ServiceLocator } from '@/core/di/service_locator'
 import { ChannelCubit } from './channel_cubit'
 import { UpdateContactsCubit } from './update_contacts_cubit'
+import { ProfilePhotoCubit } from './photo/profile_photo_cubit'
 import { UserProfileCubit } from './user_profile_cubit'
 
 /** A new `UserProfileCubit` from the locator; it loads the profile (and registers the device) when made. */
@@ -20,4 +21,9 @@ export function provideUpdateContactsCubit(onMade: (cubit: UpdateContactsCubit) 
     onMade(cubit)
     return cubit
   })
+}
+
+/** The account sheet's photo change, one at a time. */
+export function provideProfilePhotoCubit(locator: ServiceLocator = serviceLocator): Provision<ProfilePhotoCubit> {
+  return provide(ProfilePhotoCubit, () => locator.get(ProfilePhotoCubit))
 }

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react'
 import { storedLanguageIsArabic, useAppLanguage } from '@/core/localization/app_language'
 import { CubitProvider, useCubit } from '@/core/bloc/cubit_provider'
 import { useCubitState } from '@/core/bloc/use_cubit_state'
+import { LanguageReloadsContext } from '@/core/app_state/language_reloads'
 import { AppColors } from '@/core/utils/colors'
 import { AppBaseCubit } from '../app_base_cubit'
 import { frameProvisions } from '../frame_provisions'
@@ -9,7 +10,7 @@ import { CustomBottomNavigationBar } from '../parts/custom_bottom_navigation_bar
 import { makeTabPages } from '../parts/tab_pages'
 import { usePushHandlers } from '../use_push_handlers'
 import { useRatingSheet } from '../use_rating_sheet'
-import { useReloadData } from '../use_reload_data'
+import { useLanguageReloadTargets, useReloadData } from '../use_reload_data'
 
 export interface AppBaseLayoutProps {
   /** The access-token text, handed to every tab page; empty for a guest. */
@@ -51,10 +52,11 @@ function FrameBody({ pages }: { pages: readonly ReactNode[] }) {
   const { index } = useCubitState(useCubit(AppBaseCubit))
   useEffect(() => { performance.mark('app:first-tab-content') }, [])
   const { direction } = useAppLanguage()
+  const languageReloads = useLanguageReloadTargets()
   return (
     <div dir={direction} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <div key={index} data-tab={index} style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-        {pages[index]}
+        <LanguageReloadsContext.Provider value={languageReloads}>{pages[index]}</LanguageReloadsContext.Provider>
       </div>
       <CustomBottomNavigationBar index={index} />
     </div>

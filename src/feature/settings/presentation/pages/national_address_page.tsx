@@ -12,7 +12,8 @@ import { appDirection } from '../parts/app_language'
 import { InfoListBuilder, type CopyText } from '../parts/info_list_builder'
 import type { UserNationalAddressViewModel } from '../user_national_address_view_model'
 
-const copyToClipboard: CopyText = (text) => void serviceLocator.get(Clipboard).writeText(text)
+/** Puts a value on the system clipboard, with no message. */
+export const copyToClipboard: CopyText = (text) => void serviceLocator.get(Clipboard).writeText(text)
 
 /** The national address logo, with space above and below. */
 export function TitleSection() {
@@ -23,10 +24,26 @@ export function TitleSection() {
   )
 }
 
+/** The address's error view: the warning card whose button loads the address again. */
+export function NationalAddressError({ onRetry }: { readonly onRetry: () => void }) {
+  const scheme = useAppColorScheme()
+  return (
+    <div data-testid="national-address-error" style={{ backgroundColor: scheme.onPrimary, flex: 1, display: 'flex', minHeight: '46vh' }}>
+      {new CustomDialog({
+        title: translate('somethingwenwrong'),
+        assetPath: 'assets/images/warning.svg',
+        imageSize: SizeConfig.s100,
+        buttonText: translate('retryAgain'),
+        color: scheme.surface,
+        onPressed: onRetry,
+      }).build()}
+    </div>
+  )
+}
+
 function AddressView() {
   const cubit = useCubit(NationalAddressCubit)
   const state = useCubitState(cubit)
-  const scheme = useAppColorScheme()
   switch (state.kind) {
     case 'NationalAddressLoaded': {
       const { streetName, districtArea, buildingNumber, zipCode, cityName } = state.address
@@ -36,18 +53,7 @@ function AddressView() {
       return <InfoListBuilder onCopy={copyToClipboard} />
     case 'NationalAddressInitial':
     case 'NationalAddressError':
-      return (
-        <div data-testid="national-address-error" style={{ backgroundColor: scheme.onPrimary, flex: 1, display: 'flex', minHeight: '46vh' }}>
-          {new CustomDialog({
-            title: translate('somethingwenwrong'),
-            assetPath: 'assets/images/warning.svg',
-            imageSize: SizeConfig.s100,
-            buttonText: translate('retryAgain'),
-            color: scheme.surface,
-            onPressed: () => void cubit.loadData(),
-          }).build()}
-        </div>
-      )
+      return <NationalAddressError onRetry={() => void cubit.loadData()} />
     default: {
       const unknown: never = state
       return unknown

@@ -4,7 +4,7 @@ import { AppColors } from '@/core/utils/colors'
 import { LanguagePage } from '../pages/language_page'
 import { NationalAddressPage } from '../pages/national_address_page'
 import { EditContactInfoPage } from '../../settings_routes'
-import { provideUserProfileCubit } from '../settings_providers'
+import { provideProfilePhotoCubit, provideUserProfileCubit } from '../settings_providers'
 import type { UserProfileState } from '../user_profile_state'
 import { AccountSettings } from './account_settings'
 import { showSettingsSheet } from './settings_sheet'
@@ -12,10 +12,10 @@ import { showSettingsSheet } from './settings_sheet'
 // The sheets of the settings tab, opened on the navigator given (the tab's own); the home tab
 // opens the account sheet through the same opener.
 
-/** The account sheet, with a new `UserProfileCubit` of its own (so the profile loads again). */
+/** The account sheet, with a new `UserProfileCubit` of its own (so the profile loads again) and its photo change. */
 export function showDataProfile(navigator: NavigatorState, isArabic: boolean): Promise<unknown> {
   const content = (
-    <CubitProvider provisions={[provideUserProfileCubit()]}>
+    <CubitProvider provisions={[provideUserProfileCubit(), provideProfilePhotoCubit()]}>
       <div style={{ backgroundColor: AppColors.white, flex: 1 }}>
         <AccountSettings />
       </div>
