@@ -1,6 +1,6 @@
 import { StringExtensions } from '@/core/extensions/string_extensions'
 import type { NavigatorState } from '@/core/navigation/navigator_state'
-import { isWebAddress } from '@/platform/webview/web_view'
+import { isWebAddress } from '@/core/network/web_address'
 import { setPortalLanguageCookie } from '@/feature/home/presentation/open_request'
 import type { UserDocumentsData } from '../data/models/user_document_model'
 import { walletWebViewRouteName, type WalletWebViewArgs } from './pages/wallet_web_view_route'
