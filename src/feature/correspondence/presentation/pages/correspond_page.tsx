@@ -9,7 +9,7 @@ import { AnimatedCard } from '@/core/widgets/animated_card'
 import { CustomDialog } from '@/core/widgets/custom_dialog'
 import { Skeleton } from '@/core/widgets/skeleton'
 import { VerticalSpace } from '@/core/widgets/spaces'
-import { useLanguageDirection } from '@/feature/services/presentation/use_language_direction'
+import { useAppLanguage } from '@/core/localization/app_language'
 import { CorrespondCubit } from '../correspond_cubit'
 import { CorrespondEmpty, CorrespondList } from '../parts/correspond_list'
 import { CorrespondTitle, CorrespondTitleBar } from '../parts/correspond_title'
@@ -88,7 +88,7 @@ function CorrespondBody({ cubit }: { readonly cubit: CorrespondCubit }) {
 /** The user's correspondence, from the app's correspondence holder; the page never calls the back end itself. */
 export function CorrespondPage(_props: CorrespondPageProps) {
   const cubit = useCubit(CorrespondCubit)
-  const direction = useLanguageDirection()
+  const { direction } = useAppLanguage()
   return (
     <div
       dir={direction}

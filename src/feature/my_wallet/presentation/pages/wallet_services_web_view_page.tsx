@@ -1,4 +1,4 @@
-import { RequestServicesWebViewPage } from '@/feature/home/presentation/pages/lazy_request_pages'
+import { RequestServicesWebViewPage } from '@/feature/home/home_routes'
 import { walletWebViewOptions } from '../web_view/wallet_web_view_options'
 
 export interface WalletServicesWebViewPageProps {

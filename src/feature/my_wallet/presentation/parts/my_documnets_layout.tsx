@@ -2,7 +2,7 @@ import { useCubit } from '@/core/bloc/cubit_provider'
 import { useCubitState } from '@/core/bloc/use_cubit_state'
 import { AppColors } from '@/core/utils/colors'
 import { BackgroundBottom } from '@/core/widgets/background_bottom'
-import { useLanguageDirection } from '@/feature/services/presentation/use_language_direction'
+import { useAppLanguage } from '@/core/localization/app_language'
 import { MyDocumentsCubit } from '../my_documents_cubit'
 import { EmptyList } from './empty_list'
 import { FilterSearchLayout } from './filter_search_layout'
@@ -22,7 +22,7 @@ export interface MyDocumnetsLayoutProps {
 export function MyDocumnetsLayout(_props: MyDocumnetsLayoutProps) {
   const cubit = useCubit(MyDocumentsCubit)
   const state = useCubitState(cubit)
-  const direction = useLanguageDirection()
+  const { direction } = useAppLanguage()
   const page = (() => {
     switch (state.kind) {
       case 'MyDocumentsError':

@@ -1,4 +1,4 @@
-import type { PortalWebViewOptions } from '@/feature/home/presentation/web_view/portal_web_view_start'
+import type { PortalWebViewOptions } from '@/feature/home/home_routes'
 import type { WebViewController } from '@/platform/webview/web_view'
 
 /**

@@ -8,7 +8,7 @@ import { StringExtensions } from '@/core/utils/string_extensions'
 import { CustomRectangleSvgImage } from '@/core/widgets/custom_rectangle_svg_image'
 import { CustomText } from '@/core/widgets/custom_text'
 import { HorizontalSpace, VerticalSpace } from '@/core/widgets/spaces'
-import { RequestServicesWebViewPage } from '@/feature/home/presentation/pages/lazy_request_pages'
+import { RequestServicesWebViewPage } from '@/feature/home/home_routes'
 import type { NotificationsItems } from '../../data/models/notifications_model'
 import { isSurveyLink } from '../survey_link'
 
