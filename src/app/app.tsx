@@ -12,13 +12,14 @@ import { OverlayHost } from '@/core/widgets/overlay/overlay_host'
 import { FileDownloadCubit } from '@/feature/coverage_compass/presentation/file_download_cubit'
 import { LoadCircleCubit } from '@/feature/coverage_compass/presentation/load_circle_cubit'
 import { ThemeCubit } from '@/feature/app_base_layout/presentation/theme_cubit'
+import { Preferences } from '@/platform/preferences/preferences'
 import { SplashPage } from '@/feature/splash/presentation/pages/splash_page'
 import { useInactivityLogOut } from './use_inactivity_log_out'
 
 const appProvisions = [
   provide(LoadCircleCubit, () => serviceLocator.get(LoadCircleCubit)),
   provide(FileDownloadCubit, () => serviceLocator.get(FileDownloadCubit)),
-  provide(ThemeCubit, () => new ThemeCubit()),
+  provide(ThemeCubit, () => new ThemeCubit(serviceLocator.get(Preferences))),
 ]
 
 /** The app screen: its state holders, the theme, the language and its direction, and the app navigator. */

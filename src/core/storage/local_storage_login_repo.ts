@@ -6,10 +6,15 @@ import type { Preferences } from '@/platform/preferences/preferences'
 import type { WebCookie } from '@/platform/cookies/cookie_store'
 import { ICookieManager } from './cookie_manager_impl'
 import { SharedPrefsManagerImpl } from './shared_prefs_manager_impl'
+import { OnBoardingFlagImpl, onBoardingKeys, type OnBoardingFlag } from './on_boarding_flag'
 import { formatStoredTime, parseStoredTime } from './sign_in_time'
+import { languageKeys, StoredLanguageImpl, type StoredLanguage } from './stored_language'
 
-/** The session, the language and the on-boarding flag, as kept in the preferences store. */
-export interface LocalStorageLoginRepo {
+/**
+ * The session, as kept in the preferences store; it also answers for the stored language
+ * (`StoredLanguage`) and the on-boarding flag (`OnBoardingFlag`), which keep their own keys.
+ */
+export interface LocalStorageLoginRepo extends StoredLanguage, OnBoardingFlag {
   /** Whether the store holds `key`, answered at once ("saveUserToken" is the sign-in mark). */
   hasCached(key: string): boolean
   cacheToken(token: string): Promise<void>
@@ -20,11 +25,6 @@ export interface LocalStorageLoginRepo {
   checkSessionCookie(): Promise<boolean>
   resetToken(): Promise<boolean>
   resetSessionCookie(): Promise<boolean>
-  isArabicLanguage(): boolean
-  getLanguageCode(): Promise<string>
-  cacheLanguageCode(code: string): Promise<void>
-  doNotSHowOnBoardingAgain(): Promise<void>
-  checkOnBoardingStatus(): Promise<boolean>
 }
 export const LocalStorageLoginRepo = token<LocalStorageLoginRepo>('LocalStorageLoginRepo')
 
@@ -33,7 +33,7 @@ export function isSessionCookie(cookie: Pick<WebCookie, 'name'>): boolean {
   return cookie.name.startsWith('CookiesC')
 }
 
-/** The session's key names (see `storedKeys` for each key's form and lifetime). */
+/** The store's key names (see `storedKeys` for each key's form and lifetime). */
 export const sessionKeys = {
   token: 'saveUserToken',
   signInTime: 'userLastLoggedInTime',
@@ -41,9 +41,8 @@ export const sessionKeys = {
   sessionCookie1: 'saveUserSessionCookie1',
   sessionCookie2: 'saveUserSessionCookie2',
   lastReset: 'userLastLogged',
-  langCode: 'saveUserLangCode',
-  languageCode: 'saveUserLanguageCode',
-  hideOnBoarding: 'HideOnBoarding',
+  ...languageKeys,
+  ...onBoardingKeys,
   numbers: 'saveUserNumbersData',
   numbersLastUpdate: 'numberLastUpdate',
   image: 'image',
@@ -56,6 +55,8 @@ const sessionMinutes = 60
 
 export class LocalStorageLoginRepoImpl extends SharedPrefsManagerImpl implements LocalStorageLoginRepo {
   private readonly logger = CustomLogger.instance
+  private readonly language: StoredLanguage
+  private readonly onBoarding: OnBoardingFlag
 
   constructor(
     preferences?: Preferences,
@@ -63,6 +64,8 @@ export class LocalStorageLoginRepoImpl extends SharedPrefsManagerImpl implements
     private readonly now: () => Date = () => new Date(),
   ) {
     super(preferences)
+    this.language = new StoredLanguageImpl(this.preferences)
+    this.onBoarding = new OnBoardingFlagImpl(this.preferences)
   }
 
   async cacheToken(token: string): Promise<void> {
@@ -145,23 +148,23 @@ export class LocalStorageLoginRepoImpl extends SharedPrefsManagerImpl implements
   }
 
   isArabicLanguage(): boolean {
-    return this.getCached(sessionKeys.langCode) === 'ar'
+    return this.language.isArabicLanguage()
   }
 
-  async getLanguageCode(): Promise<string> {
-    return this.getCached(sessionKeys.langCode) === 'en' ? 'en-US' : 'ar-SA'
+  getLanguageCode(): Promise<string> {
+    return this.language.getLanguageCode()
   }
 
-  async cacheLanguageCode(code: string): Promise<void> {
-    await this.saveIntoCache(sessionKeys.languageCode, code)
+  cacheLanguageCode(code: string): Promise<void> {
+    return this.language.cacheLanguageCode(code)
   }
 
-  async doNotSHowOnBoardingAgain(): Promise<void> {
-    await this.saveIntoCache(sessionKeys.hideOnBoarding, true)
+  doNotSHowOnBoardingAgain(): Promise<void> {
+    return this.onBoarding.doNotSHowOnBoardingAgain()
   }
 
-  async checkOnBoardingStatus(): Promise<boolean> {
-    return this.getCached(sessionKeys.hideOnBoarding) === true
+  checkOnBoardingStatus(): Promise<boolean> {
+    return this.onBoarding.checkOnBoardingStatus()
   }
 
   /** The time rule: valid from 0 to 60 whole minutes after the sign-in; otherwise the session ends. */

@@ -29,12 +29,13 @@ import { InquireNumbersCubit } from './presentation/inquiry/inquire_numbers_cubi
 import { ServicesCubit } from './presentation/services_cubit'
 import { ServicesNavigationCubit } from './presentation/services_navigation_cubit'
 import { ServicesSearchCubit } from './presentation/services_search_cubit'
+import { afterNextPaint } from '@/core/utils/after_next_paint'
 
 /** The catalogue's registrations: data, business and use cases for the run; state holders anew per screen. */
 export function registerServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(ServicesRepo, () => new ServicesRepoImpl(locator))
   locator.registerLazySingleton(ServicesStorageRepo, () => new ServicesStorageRepoImpl(locator.get(Preferences)))
-  locator.registerLazySingleton(ServicesBusiness, () => new ServicesBusinessImpl(locator.get(ServicesRepo), locator.get(ServicesStorageRepo)))
+  locator.registerLazySingleton(ServicesBusiness, () => new ServicesBusinessImpl(locator.get(ServicesRepo), locator.get(ServicesStorageRepo), afterNextPaint))
   locator.registerLazySingleton(ServicesCategories, () => new ServicesCategories(locator.get(ServicesBusiness)))
   locator.registerLazySingleton(Services, () => new Services(locator.get(ServicesBusiness)))
   locator.registerLazySingleton(AddToFavorite, () => new AddToFavorite(locator.get(ServicesBusiness)))

@@ -1,7 +1,6 @@
 import type { Theme } from '@mui/material/styles'
 import { Cubit } from '@/core/bloc/cubit'
-import { serviceLocator } from '@/core/di/service_locator'
-import { Preferences } from '@/platform/preferences/preferences'
+import type { Preferences } from '@/platform/preferences/preferences'
 import { darkTheme, lightTheme } from './app_themes'
 import { storedKeys } from '@/core/storage/stored_keys'
 
@@ -11,7 +10,7 @@ export const themeModeKey = storedKeys.themeMode.name
 export class ThemeCubit extends Cubit<Theme> {
   isDark = false
 
-  constructor(private readonly preferences: Preferences = serviceLocator.get(Preferences)) {
+  constructor(private readonly preferences: Preferences) {
     super(lightTheme)
     this.loadTheme()
   }

@@ -4,7 +4,6 @@ import { General, type Failure } from '@/core/error/failures'
 import { CustomLogger } from '@/core/network/custom_logger'
 import { attempt } from '@/core/usecases/attempt'
 import { left, right, type Either } from '@/core/usecases/either'
-import { afterNextPaint } from '@/core/utils/after_next_paint'
 import type { GetAddressByShortAddressModel } from '../data/models/coverage/get_address_by_short_address_model'
 import type { GetFiberedParcelModel } from '../data/models/coverage/get_fibered_parcel_model'
 import type { GetFixedObligationsModel } from '../data/models/coverage/get_fixed_obligations_model'
@@ -41,6 +40,9 @@ export interface ServicesBusiness {
 }
 export const ServicesBusiness = token<ServicesBusiness>('ServicesBusiness')
 
+/** When a write the caller need not wait for runs: the app's module defers it past the next paint. */
+export type LaterWrite = (write: () => void) => void
+
 /** The only layer that catches: every error thrown below becomes a `General` failure. */
 export class ServicesBusinessImpl implements ServicesBusiness {
   private readonly logger = CustomLogger.instance
@@ -48,15 +50,17 @@ export class ServicesBusinessImpl implements ServicesBusiness {
   constructor(
     private readonly repo: ServicesRepo,
     private readonly storageRepo: ServicesStorageRepo,
+    private readonly writeLater: LaterWrite = (write) => write(),
   ) {}
 
   /** Network first; the stored copy when the network fails, of whatever age. */
   async getServicesCategories(): Promise<Either<Failure, ServicesCategoriesModel>> {
     try {
       const model = await this.repo.getServicesCategories()
-      // Not waited for: a failed write is nobody's concern here. Written once the list the answer
-      // fills has been painted, so storing a large catalogue does not hold it up.
-      afterNextPaint(() => void this.storageRepo.cacheServices(model).catch(() => undefined))
+      // Not waited for: a failed write is nobody's concern here. Written when `writeLater` says
+      // (in the app, once the list the answer fills has been painted), so storing a large
+      // catalogue does not hold it up.
+      this.writeLater(() => void this.storageRepo.cacheServices(model).catch(() => undefined))
       return right(model)
     } catch (networkError) {
       try {

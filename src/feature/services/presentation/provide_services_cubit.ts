@@ -1,6 +1,7 @@
 import { provide, type Provision } from '@/core/bloc/cubit_provider'
 import { serviceLocator, type ServiceLocator } from '@/core/di/service_locator'
 import { ServicesCubit } from './services_cubit'
+import { ServicesDetailsCubit } from './services_details_cubit'
 
 /** A provider's factory: a new `ServicesCubit` from the locator (which loads once when made). */
 export function provideServicesCubit(locator: ServiceLocator = serviceLocator): Provision<ServicesCubit> {
@@ -12,6 +13,15 @@ export function provideServicesCubitAndLoad(locator: ServiceLocator = serviceLoc
   return provide(ServicesCubit, () => {
     const cubit = locator.get(ServicesCubit)
     void cubit.loadServicesCategories()
+    return cubit
+  })
+}
+
+/** One service's details holder, which starts loading that service when made. */
+export function provideServicesDetailsCubit(serviceId: number, locator: ServiceLocator = serviceLocator): Provision<ServicesDetailsCubit> {
+  return provide(ServicesDetailsCubit, () => {
+    const cubit = locator.get(ServicesDetailsCubit)
+    void cubit.loadThisService(serviceId)
     return cubit
   })
 }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react'
-import { CubitProvider, provide, useCubit } from '@/core/bloc/cubit_provider'
-import { serviceLocator } from '@/core/di/service_locator'
+import { CubitProvider, useCubit } from '@/core/bloc/cubit_provider'
 import { Compass } from '@/core/navigation/compass'
 import { argbToCss } from '@/core/utils/colors'
 import { BGViewAligmnet, BGViewMode } from '@/core/utils/custom_enums'
@@ -9,6 +8,7 @@ import { provideServicesCubit } from '@/feature/services/presentation/provide_se
 import { TransmissionBaseLayout } from '@/feature/splash/presentation/pages/transmission_base_layout'
 import { TransmissionInformationPage } from '@/feature/splash/presentation/pages/transmission_information_page'
 import { useSplashListener } from '@/feature/splash/presentation/parts/use_splash_listener'
+import { provideSplashCubit } from '@/feature/splash/presentation/provide_splash_cubit'
 import { SplashCubit } from '@/feature/splash/presentation/splash_cubit'
 import { useCurrentLanguage } from '../parts/use_current_language'
 
@@ -27,7 +27,7 @@ export interface AuthenticationBaseLayoutProps {
 export function AuthenticationBaseLayout({ children, alignment }: AuthenticationBaseLayoutProps) {
   return (
     <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', backgroundColor: argbToCss(0xfff9f9fb) }}>
-      <CubitProvider provisions={[provideServicesCubit(), provide(SplashCubit, () => serviceLocator.get(SplashCubit))]}>
+      <CubitProvider provisions={[provideServicesCubit(), provideSplashCubit()]}>
         <LayoutBody alignment={alignment}>{children}</LayoutBody>
       </CubitProvider>
     </div>

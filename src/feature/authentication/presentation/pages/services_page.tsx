@@ -1,19 +1,7 @@
-import { useEffect } from 'react'
-import { serviceLocator } from '@/core/di/service_locator'
-import { textOf } from '@/core/error/exceptions'
-import { CustomLogger } from '@/core/network/custom_logger'
-import { ScreenAwake } from '@/platform/screen_awake/screen_awake'
+import { CubitProvider } from '@/core/bloc/cubit_provider'
+import { provideDeviceWork } from '@/core/device/provide_device_work'
+import { useKeepScreenOn } from '@/core/device/use_keep_screen_on'
 import { GuestServicesBody } from '../parts/guest_services_body'
-
-/** Keeps the screen on while the calling page is shown. */
-function useKeepScreenOn(): void {
-  useEffect(() => {
-    const awake = serviceLocator.get(ScreenAwake)
-    const logFailure = (error: unknown) => CustomLogger.instance.error(`keeping the screen on: ${textOf(error)}`)
-    awake.keepOn().catch(logFailure)
-    return () => void awake.allowSleep().catch(logFailure)
-  }, [])
-}
 
 /**
  * The guest's catalogue, opened from the sign-in landing page inside the authentication
@@ -21,6 +9,14 @@ function useKeepScreenOn(): void {
  * button that closes it.
  */
 export function ServicesPage() {
+  return (
+    <CubitProvider provisions={[provideDeviceWork()]}>
+      <KeptOnServices />
+    </CubitProvider>
+  )
+}
+
+function KeptOnServices() {
   useKeepScreenOn()
   return <GuestServicesBody />
 }

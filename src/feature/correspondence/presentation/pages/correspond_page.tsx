@@ -88,7 +88,7 @@ function CorrespondBody({ cubit }: { readonly cubit: CorrespondCubit }) {
 /** The user's correspondence, from the app's correspondence holder; the page never calls the back end itself. */
 export function CorrespondPage(_props: CorrespondPageProps) {
   const cubit = useCubit(CorrespondCubit)
-  const direction = useAppLanguage().direction
+  const { direction } = useAppLanguage()
   return (
     <div
       dir={direction}

@@ -1,11 +1,10 @@
 import { useAppLanguage } from '@/core/localization/app_language'
-import { CubitProvider, provide } from '@/core/bloc/cubit_provider'
-import { serviceLocator } from '@/core/di/service_locator'
+import { CubitProvider } from '@/core/bloc/cubit_provider'
 import { translate } from '@/core/localization/translate'
 import { popRootNavigator } from '@/core/navigation/compass'
 import { AppColors } from '@/core/utils/colors'
 import { CustomTitlePage } from '@/core/widgets/custom_title_page'
-import { FAQsCubit } from '../faqs_cubit'
+import { provideFaqsCubit } from '../provide_faqs_cubit'
 import { FAQsList } from '../parts/faqs_list'
 
 /** The FAQ page's title bar: its back arrow closes the top page of the app. */
@@ -33,7 +32,7 @@ export function FAQsLayout() {
 /** The general FAQs (service 0), with a state holder of its own; opened with `Compass.navTo`. */
 export function FAQsPage() {
   return (
-    <CubitProvider provisions={[provide(FAQsCubit, () => serviceLocator.get(FAQsCubit))]}>
+    <CubitProvider provisions={[provideFaqsCubit()]}>
       <FAQsLayout />
     </CubitProvider>
   )

@@ -4,7 +4,7 @@ import { SizeConfig } from '@/core/utils/size_config'
 import { CustomRectangleSvgImage } from '@/core/widgets/custom_rectangle_svg_image'
 import { CustomText } from '@/core/widgets/custom_text'
 import { VerticalSpace } from '@/core/widgets/spaces'
-import { emptyRequestsAsset } from '@/feature/home/home_routes'
+import { emptyRequestsAsset } from '@/core/utils/shared_assets'
 
 /** No documents to show: "noDocsAvilable", or after a search (an empty one counts as none) "noDocsSearchResultAvilable". */
 export function EmptyList({ searchText }: { readonly searchText: string | null }) {

@@ -9,7 +9,7 @@ import { CustomListWithCheckBoxWallet } from '@/core/widgets/filter_sheets/custo
 import { sheetIsArabic } from '@/core/widgets/filter_sheets/filter_sheet_form'
 import { showAppBottomSheet } from '@/core/widgets/overlay/overlay_routes'
 import { HorizontalSpace } from '@/core/widgets/spaces'
-import { filterIconAsset } from '@/feature/home/home_routes'
+import { filterIconAsset } from '@/core/utils/shared_assets'
 import type { MyDocumentsCubit } from '../my_documents_cubit'
 import type { MyDocumentsLoaded } from '../my_documents_state'
 

@@ -22,7 +22,7 @@ export interface MyDocumnetsLayoutProps {
 export function MyDocumnetsLayout(_props: MyDocumnetsLayoutProps) {
   const cubit = useCubit(MyDocumentsCubit)
   const state = useCubitState(cubit)
-  const direction = useAppLanguage().direction
+  const { direction } = useAppLanguage()
   const page = (() => {
     switch (state.kind) {
       case 'MyDocumentsError':

@@ -14,7 +14,7 @@ import { CustomText } from '@/core/widgets/custom_text'
 import { PullToRefresh } from '@/core/widgets/pull_to_refresh'
 import { Skeleton } from '@/core/widgets/skeleton'
 import { VerticalSpace } from '@/core/widgets/spaces'
-import { useLanguageDirection } from '@/feature/services/presentation/use_language_direction'
+import { useAppLanguage } from '@/core/localization/app_language'
 import { NotificationsCubit } from '../notifications_cubit'
 import { provideNotificationsCubit } from '../provide_notifications_cubit'
 import { NotificationCard } from '../parts/notification_card'
@@ -101,7 +101,7 @@ function NotificationsList() {
 
 /** The notifications page of the home tab; it loads its own copy, so the bar's badge stays as it was. */
 export function NotificationsLayout() {
-  const direction = useLanguageDirection()
+  const { direction } = useAppLanguage()
   return (
     <CubitProvider provisions={[provideNotificationsCubit()]}>
       <section aria-label={translate('notifications')} dir={direction} data-testid="notifications-page" style={{ position: 'relative', flex: 1, height: '100%', minHeight: 0, backgroundColor: AppColors.pageBackground }}>

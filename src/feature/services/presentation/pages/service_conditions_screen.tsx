@@ -1,5 +1,4 @@
-import { serviceLocator } from '@/core/di/service_locator'
-import { LocalizationManager } from '@/core/localization/localization_manager'
+import { useAppLanguage } from '@/core/localization/app_language'
 import { translate } from '@/core/localization/translate'
 import { useCloseCurrentRoute } from '@/core/navigation/navigator'
 import { AppColors, argbToCss } from '@/core/utils/colors'
@@ -15,7 +14,7 @@ import { numberedConditions } from '../parts/details/numbered_conditions'
 /** A service's conditions, each in its own framed row with its position in the list. */
 export function ServiceConditionsScreen({ data, serviceName }: { readonly data: ServicesData; readonly serviceName: string }) {
   const close = useCloseCurrentRoute()
-  const direction = serviceLocator.get(LocalizationManager).properDirection
+  const { direction } = useAppLanguage()
   const rows = numberedConditions(data.serviceConditions)
   return (
     <div dir={direction} data-testid="service-conditions-screen" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: argbToCss(0xfff3f4f6) }}>

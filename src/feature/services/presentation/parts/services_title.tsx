@@ -1,8 +1,9 @@
 import { translate } from '@/core/localization/translate'
 import { popRootNavigator } from '@/core/navigation/compass'
 import { CustomTitlePage } from '@/core/widgets/custom_title_page'
+import { filterIconAsset } from '@/core/utils/shared_assets'
 
-export const filterIconAsset = 'assets/images/services/sliders-vertical-alt.svg'
+export { filterIconAsset }
 
 export interface ServicesTitleProps {
   readonly isGuest: boolean

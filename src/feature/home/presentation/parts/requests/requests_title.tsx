@@ -14,8 +14,9 @@ import { HorizontalSpace } from '@/core/widgets/spaces'
 import type { RequestDetailsCubit } from '../../request_details_cubit'
 import { searchRequests } from './requests_actions'
 import { openRequestsFilterSheet } from './requests_filter_sheet'
+import { filterIconAsset } from '@/core/utils/shared_assets'
 
-export const filterIconAsset = 'assets/images/services/sliders-vertical-alt.svg'
+export { filterIconAsset }
 
 /** The tab's title bar (the chat-bot opens the help centre inside the tab) and its search and filter card. */
 export function RequestsTitle({ cubit }: { readonly cubit: RequestDetailsCubit }) {

@@ -6,8 +6,9 @@ import { CustomRectangleSvgImage } from '@/core/widgets/custom_rectangle_svg_ima
 import { CustomText } from '@/core/widgets/custom_text'
 import { Skeleton } from '@/core/widgets/skeleton'
 import { VerticalSpace } from '@/core/widgets/spaces'
+import { emptyRequestsAsset } from '@/core/utils/shared_assets'
 
-export const emptyRequestsAsset = 'assets/images/tab_icons/numiri_empty.svg'
+export { emptyRequestsAsset }
 
 /** No requests (also before the first load): a card with a picture and "noRequestFound"; no action. */
 export function UIRequestDetailsInitial() {

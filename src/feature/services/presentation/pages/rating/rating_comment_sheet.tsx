@@ -1,8 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress'
 import { useState } from 'react'
-import { CubitProvider, provide, useCubit } from '@/core/bloc/cubit_provider'
+import { CubitProvider, useCubit } from '@/core/bloc/cubit_provider'
 import { useCubitState } from '@/core/bloc/use_cubit_state'
-import { serviceLocator } from '@/core/di/service_locator'
 import { translate } from '@/core/localization/translate'
 import { Compass } from '@/core/navigation/compass'
 import { colorSchemeOf, useAppColorScheme } from '@/core/theme/color_scheme'
@@ -13,6 +12,7 @@ import { CustomText } from '@/core/widgets/custom_text'
 import { CustomVotingMessageTextField } from '@/core/widgets/custom_voting_message_text_field'
 import { showAppBottomSheet } from '@/core/widgets/overlay/overlay_routes'
 import { VerticalSpace } from '@/core/widgets/spaces'
+import { provideRatingCubit } from '../../provide_rating_cubit'
 import { RatingCubit } from '../../rating_cubit'
 import { ButtonPair, SheetHandle, SheetTitleRow, ratingAccent } from './rating_sheet_parts'
 import { SkipButton } from './skip_button'
@@ -72,7 +72,7 @@ function CommentSheet({ isArabic, rate, serviceId }: CommentSheetProps) {
 }
 
 function CommentSheetWithRating(props: CommentSheetProps) {
-  const [provisions] = useState(() => [provide(RatingCubit, () => serviceLocator.get(RatingCubit))])
+  const [provisions] = useState(() => [provideRatingCubit()])
   return (
     <CubitProvider provisions={provisions}>
       <CommentSheet {...props} />

@@ -1,8 +1,7 @@
-import { CubitProvider, provide } from '@/core/bloc/cubit_provider'
-import { serviceLocator } from '@/core/di/service_locator'
+import { CubitProvider } from '@/core/bloc/cubit_provider'
 import { useAppColorScheme } from '@/core/theme/color_scheme'
 import { SizeConfig } from '@/core/utils/size_config'
-import { RatingCubit } from '../../rating_cubit'
+import { provideRatingCubit } from '../../provide_rating_cubit'
 import { useLanguageDirection } from '../../use_language_direction'
 import { ServicesVotingBloCBuilder, type ServicesVotingProps } from './services_voting_bloc_builder'
 
@@ -11,7 +10,7 @@ export function ServicesRatingPage({ requestNo, serviceId }: ServicesVotingProps
   const scheme = useAppColorScheme()
   const direction = useLanguageDirection()
   return (
-    <CubitProvider provisions={[provide(RatingCubit, () => serviceLocator.get(RatingCubit))]}>
+    <CubitProvider provisions={[provideRatingCubit()]}>
       <div
         dir={direction}
         data-testid="services-rating-page"

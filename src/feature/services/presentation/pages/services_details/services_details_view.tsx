@@ -1,8 +1,11 @@
 import { useEffect, useRef, useState } from 'react'
-import { CubitProvider, provide, useCubit } from '@/core/bloc/cubit_provider'
+import { CubitProvider, useCubit } from '@/core/bloc/cubit_provider'
 import { useCubitState } from '@/core/bloc/use_cubit_state'
 import { serviceLocator } from '@/core/di/service_locator'
-import { LocalizationManager } from '@/core/localization/localization_manager'
+import { DeviceWork } from '@/core/device/device_work'
+import { provideDeviceWork } from '@/core/device/provide_device_work'
+import { useKeepScreenOn } from '@/core/device/use_keep_screen_on'
+import { useAppLanguage } from '@/core/localization/app_language'
 import { translate } from '@/core/localization/translate'
 import { useCloseCurrentRoute } from '@/core/navigation/navigator'
 import { AppColors } from '@/core/utils/colors'
@@ -10,15 +13,14 @@ import { SizeConfig } from '@/core/utils/size_config'
 import { ChatbotButtonActions } from '@/core/widgets/chatbot_button_actions'
 import { CustomButton } from '@/core/widgets/custom_button'
 import { filterChoiceKeys } from '@/core/widgets/filter_sheets/filter_choice_keys'
-import { Preferences } from '@/platform/preferences/preferences'
 import type { OneCategoryServices } from '../../../data/models/one_category_services'
+import { provideServicesDetailsCubit } from '../../provide_services_cubit'
 import { ServicesDetailsCubit } from '../../services_details_cubit'
 import { ServicesDetailsLoadedData } from './services_details_loaded_data'
 import { DetailsLoadingView, ServicesDetailsError } from './services_details_status_views'
 import { ServicesDetailsTitle } from './services_details_title'
 import { useSessionGuest } from './session_guest'
 import { startService } from './start_service'
-import { useKeepScreenOn } from './use_keep_screen_on'
 
 export interface ServicesDetailsPageProps {
   readonly title: string
@@ -38,13 +40,7 @@ export interface ServicesDetailsPageProps {
 /** One service of the catalogue: its details, its favourite star and the way to start it. */
 export function ServicesDetailsView(props: ServicesDetailsPageProps) {
   const { serviceId } = props
-  const [provisions] = useState(() => [
-    provide(ServicesDetailsCubit, () => {
-      const cubit = serviceLocator.get(ServicesDetailsCubit)
-      void cubit.loadThisService(serviceId)
-      return cubit
-    }),
-  ])
+  const [provisions] = useState(() => [provideServicesDetailsCubit(serviceId), provideDeviceWork()])
   return (
     <CubitProvider provisions={provisions}>
       <DetailsLayout {...props} />
@@ -54,11 +50,8 @@ export function ServicesDetailsView(props: ServicesDetailsPageProps) {
 
 /** Forgets the services list's filter choices each time the page opens. */
 function useForgetListFilter(): void {
-  useEffect(() => {
-    const preferences = serviceLocator.get(Preferences)
-    void preferences.remove(filterChoiceKeys.selectIndexServices).catch(() => undefined)
-    void preferences.remove(filterChoiceKeys.isFavoriteSwitch).catch(() => undefined)
-  }, [])
+  const work = useCubit(DeviceWork)
+  useEffect(() => work.forget([filterChoiceKeys.selectIndexServices, filterChoiceKeys.isFavoriteSwitch]), [work])
 }
 
 function DetailsLayout(props: ServicesDetailsPageProps) {
@@ -67,7 +60,7 @@ function DetailsLayout(props: ServicesDetailsPageProps) {
   const state = useCubitState(details)
   const isGuest = useSessionGuest()
   const close = useCloseCurrentRoute()
-  const direction = serviceLocator.get(LocalizationManager).properDirection
+  const { direction } = useAppLanguage()
   useForgetListFilter()
   useKeepScreenOn()
 

@@ -1,8 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase'
 import { useEffect, useState } from 'react'
-import { CubitProvider, provide, useCubit } from '@/core/bloc/cubit_provider'
+import { CubitProvider, useCubit } from '@/core/bloc/cubit_provider'
 import { useCubitState } from '@/core/bloc/use_cubit_state'
-import { serviceLocator } from '@/core/di/service_locator'
 import { translate } from '@/core/localization/translate'
 import { argbToCss } from '@/core/utils/colors'
 import { custom_text_style } from '@/core/utils/custom_text_style'
@@ -14,6 +13,7 @@ import { FaqListSkelton } from '@/core/widgets/skeleton'
 import { HorizontalSpace, VerticalSpace } from '@/core/widgets/spaces'
 import type { FAQsData } from '@/feature/faqs/data/models/faqs_data'
 import { FAQsCubit } from '@/feature/faqs/presentation/faqs_cubit'
+import { provideFaqsCubit } from '@/feature/faqs/presentation/provide_faqs_cubit'
 import type { ServicesData } from '../../../data/models/services_data'
 import { storedLanguageIsArabic } from '@/core/localization/app_language'
 
@@ -24,7 +24,7 @@ const questionIcon = 'assets/images/question_icon.svg'
  * (so the questions load only then) and closed with it.
  */
 export function FQAServiceDetails({ serviceId }: { readonly serviceId: number; readonly data: ServicesData }) {
-  const [provisions] = useState(() => [provide(FAQsCubit, () => serviceLocator.get(FAQsCubit))])
+  const [provisions] = useState(() => [provideFaqsCubit()])
   return (
     <CubitProvider provisions={provisions}>
       <FAQsBloCBuilder serviceId={serviceId} />
