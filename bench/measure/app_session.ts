@@ -30,3 +30,26 @@ export async function openAppPage(browser: Browser, sandboxUrl: string, scenario
  * this road has none.
  */
 export const guestRoadFixedWaitMs = 0
+
+/**
+ * What a signed-in user's phone holds before the app starts: Arabic, the on-boarding seen and a
+ * session token signed in just now, in the session store's own text forms. The guest road then
+ * opens the frame with that token, as the app does after a sign-in.
+ */
+function seedSignedIn(): void {
+  if (window !== window.top || sessionStorage.getItem('bench-seeded')) return
+  sessionStorage.setItem('bench-seeded', 'yes')
+  const now = new Date()
+  const two = (n: number) => String(n).padStart(2, '0')
+  const time = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}.${String(now.getMilliseconds()).padStart(3, '0')}`
+  const values: Record<string, string> = { saveUserLangCode: '"ar"', HideOnBoarding: 'true', saveUserToken: '"bench-token"', userLastLoggedInTime: JSON.stringify(time) }
+  for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value)
+}
+const seedSignedInScript = `(() => { const __name = (target) => target; (${seedSignedIn.toString()})() })()`
+
+/** A phone page of a signed-in user on the guest road into the frame, with these scenarios in force too. */
+export async function openSignedInPage(browser: Browser, sandboxUrl: string, scenarios: readonly Scenario[] = []): Promise<PhonePage> {
+  const phone = await openAppPage(browser, sandboxUrl, [guestRoad, ...scenarios])
+  await phone.context.addInitScript({ content: seedSignedInScript })
+  return phone
+}

@@ -1,3 +1,4 @@
+import type { Locator } from 'playwright-core'
 import type { PhonePage } from '../support/phone_page'
 import { elementCount } from '../support/phone_page'
 import { waitQuiet } from '../support/probe'
@@ -7,7 +8,7 @@ export const searchKeys = ['1', '0', '0', '0'] as const
 const quietMs = 600
 
 export interface ListInteractions {
-  /** Keystroke → the paint after the list's last change, per key. */
+  /** Keystroke → the paint after the list's last change, per key; none for a list without a search. */
   readonly keystrokes: readonly number[]
   /** The most elements seen at any sampled moment: listed, scrolled through, searched. */
   readonly maxElements: number
@@ -32,16 +33,18 @@ async function scrollThrough(phone: PhonePage, counts: number[]): Promise<void> 
 
 /**
  * With the list on screen: samples the DOM size while scrolling, then types the search keys
- * one at a time, each timed from its keydown to the paint after the list stopped changing.
+ * one at a time into `searchField` (the first visible field unless given; null for a list
+ * without one), each timed from its keydown to the paint after the list stopped changing.
  */
-export async function listInteractions(phone: PhonePage): Promise<ListInteractions> {
+export async function listInteractions(phone: PhonePage, searchField?: Locator | null): Promise<ListInteractions> {
   const { page } = phone
   await page.evaluate(() => window.__bench.watch())
   await waitQuiet(page, quietMs)
   const counts = [await elementCount(phone.cdp)]
   await scrollThrough(phone, counts)
 
-  const field = page.locator('input:visible').first()
+  if (searchField === null) return { keystrokes: [], maxElements: Math.max(...counts) }
+  const field = searchField ?? page.locator('input:visible').first()
   await field.focus()
   await waitQuiet(page, quietMs)
   const keystrokes: number[] = []

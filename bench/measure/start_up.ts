@@ -3,7 +3,7 @@ import { appDist, baselineDist } from '../support/build'
 import { servedScriptsSize } from '../support/js_size'
 import { openPhonePage } from '../support/phone_page'
 import { blockingTimeBefore, firstContentfulPaint, paintedMark, recordedMark, scriptsRequestedBefore } from '../support/probe'
-import { appMarks, guestRoad, openAppPage } from './app_session'
+import { appMarks, guestRoad, openAppPage, openSignedInPage } from './app_session'
 
 const readyMark = 'bench:ready'
 /** Long tasks are reported a little after they end: wait this long after the last moment measured. */
@@ -68,6 +68,28 @@ export async function appStart(browser: Browser, sandboxUrl: string): Promise<Ap
       firstScreenJs: servedScriptsSize(appDist, await scriptsRequestedBefore(phone.page, firstScreenDone)),
       errors: phone.errors,
     }
+  } finally {
+    await phone.close()
+  }
+}
+
+const homeContentMark = 'bench:home-content'
+/**
+ * The home tab with what a signed-in user's home shows: a request card and a letter, and
+ * nothing of it still loading.
+ */
+export const homeContentShown =
+  '[data-tab="2"]:has([data-testid="request-card"]):has([data-testid="correspond-card"]):not(:has([aria-busy="true"], [role="progressbar"]))'
+
+/** A signed-in user's start, the sandbox answering at once: navigation → the home tab's content painted. */
+export async function appSignedInStart(browser: Browser, sandboxUrl: string): Promise<number> {
+  const phone = await openSignedInPage(browser, sandboxUrl)
+  try {
+    await phone.context.addInitScript({
+      content: `window.__bench.markWhenShown(${JSON.stringify(homeContentShown)}, ${JSON.stringify(homeContentMark)})`,
+    })
+    await phone.page.goto(sandboxUrl)
+    return (await paintedMark(phone.page, homeContentMark)).painted
   } finally {
     await phone.close()
   }

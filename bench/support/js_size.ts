@@ -43,3 +43,30 @@ export function allScriptsSize(distDir: string): { bytes: number; files: number 
   walk(distDir)
   return { bytes, files }
 }
+
+export interface LazyChunks {
+  /** The largest script that loads after the first screen, the map's library excepted. */
+  readonly largest: { readonly name: string; readonly bytes: number }
+  /** The chunk holding the map library (it loads only with the map), if the build has one. */
+  readonly mapLibrary?: { readonly name: string; readonly bytes: number }
+}
+
+/**
+ * The lazily loaded scripts of a build: every script but those `index.html` names (the entry and
+ * what it preloads). The map library's chunk is told apart by Leaflet's own pane class name.
+ */
+export function lazyChunks(distDir: string): LazyChunks {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8')
+  const named = new Set([...html.matchAll(/(?:src|href)="\/?([^"]+\.m?js)"/g)].map((match) => normalize(match[1]!)))
+  const assets = join(distDir, 'assets')
+  let largest = { name: '', bytes: 0 }
+  let mapLibrary: LazyChunks['mapLibrary']
+  for (const name of readdirSync(assets)) {
+    if (!/\.m?js$/.test(name) || named.has(join('assets', name))) continue
+    const file = join(assets, name)
+    const bytes = gzipSize(file)
+    if (readFileSync(file, 'utf8').includes('leaflet-pane')) mapLibrary = { name, bytes }
+    else if (bytes > largest.bytes) largest = { name, bytes }
+  }
+  return { largest, mapLibrary }
+}

@@ -17,6 +17,8 @@ export interface Probe {
   lastChange: number
   lastChangePaint: number
   watch(): void
+  /** Marks `name` (a "bench:" mark, so its paint is noted) as soon as an element matches `selector`. */
+  markWhenShown(selector: string, name: string): void
 }
 
 declare global {
@@ -56,6 +58,18 @@ export function installProbe(): void {
         probe.lastChange = performance.now()
         afterPaint((time) => (probe.lastChangePaint = time))
       }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true })
+    },
+    markWhenShown(selector, name) {
+      if (document.querySelector(selector)) {
+        performance.mark(name)
+        return
+      }
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(selector)) return
+        observer.disconnect()
+        performance.mark(name)
+      })
+      observer.observe(document, { subtree: true, childList: true, attributes: true })
     },
   }
   Object.defineProperty(window, '__bench', { value: probe })

@@ -20,6 +20,8 @@ export interface MetricRow {
   readonly ratio?: number
   readonly target: Target
   readonly holds: boolean
+  /** Why the app has no figure yet (the page is not built): the row reads "n/a" and counts neither way. */
+  readonly notApplicable?: string
   /** The baseline varied by more than the noise limit between runs. */
   readonly noisy: boolean
   readonly note?: string
@@ -33,6 +35,7 @@ export function metricRow(options: {
   baseline: readonly number[]
   target: Target
   note?: string
+  notApplicable?: string
 }): MetricRow {
   const app = summarise(options.app)
   const baseline = summarise(options.baseline)
@@ -51,6 +54,7 @@ export function metricRow(options: {
     ratio,
     target: options.target,
     holds,
+    notApplicable: app === undefined ? options.notApplicable : undefined,
     noisy: baseline !== undefined && spreadOf(baseline) > noisySpread,
     note: options.note,
   }
@@ -62,8 +66,8 @@ function figure(value: number, unit: Unit): string {
   return value.toFixed(1)
 }
 
-function cell(summary: Summary | undefined, unit: Unit): string {
-  if (!summary) return '—'
+function cell(summary: Summary | undefined, unit: Unit, notApplicable?: string): string {
+  if (!summary) return notApplicable ? 'n/a' : '—'
   const median = `${figure(summary.median, unit)} ${unit}`
   return summary.min === summary.max ? median : `${median} (${figure(summary.min, unit)}–${figure(summary.max, unit)})`
 }
@@ -78,15 +82,19 @@ export function renderTable(rows: readonly MetricRow[]): string {
   const header = ['metric', 'app median (min–max)', 'baseline median (min–max)', 'ratio', 'target', 'holds']
   const lines = rows.map((row) => [
     row.metric,
-    cell(row.app, row.unit),
+    cell(row.app, row.unit, row.notApplicable),
     `${row.baselineName}: ${cell(row.baseline, row.unit)}${row.noisy ? ' NOISY' : ''}`,
     row.ratio === undefined ? '—' : `${row.ratio.toFixed(2)}×`,
     row.target.text,
-    row.holds ? 'yes' : 'NO',
+    row.notApplicable ? 'n/a' : row.holds ? 'yes' : 'NO',
   ])
   const table = pad([header, ...lines])
   const rule = '─'.repeat(Math.max(...table.split('\n').map((line) => [...line].length)))
-  const notes = rows.filter((row) => row.note).map((row) => `  ${row.metric}: ${row.note}`)
+  // A sub-row ("  …") that is n/a for its main row's reason says nothing more.
+  const notes = rows
+    .map((row) => ({ row, texts: [row.metric.startsWith(' ') ? undefined : row.notApplicable, row.note].filter(Boolean) }))
+    .filter(({ texts }) => texts.length > 0)
+    .map(({ row, texts }) => `  ${row.metric.trim()}: ${texts.join('; ')}`)
   return [rule, ...table.split('\n').flatMap((line, index) => (index === 0 ? [line, rule] : [line])), rule, ...notes].join('\n')
 }
 

@@ -1,0 +1,144 @@
+// `npx tsx bench/trace.ts`: where the slowed start-up's main-thread time goes, from a performance
+// trace of the guest road into the frame on the bench's phone (same build, same 4× slowdown).
+// Prints the main thread's time by kind (script evaluation, style, layout, painting, garbage
+// collection) up to the frame's first tab content, the busiest scripts, and the opening calls.
+// TRACE_SIGNED_IN=true traces a signed-in user's start instead; TRACE_OUT=file keeps the trace.
+import { writeFileSync } from 'node:fs'
+import { startSandbox } from '../sandbox/server'
+import { appMarks, guestRoad, openAppPage, openSignedInPage } from './measure/app_session'
+import { appDist, buildApp } from './support/build'
+import { launchBrowser } from './support/chromium'
+import { paintedMark } from './support/probe'
+import { freePort } from './support/ports'
+
+interface TraceEvent {
+  readonly name: string
+  readonly cat: string
+  readonly ph: string
+  readonly ts: number
+  readonly dur?: number
+  readonly pid: number
+  readonly tid: number
+  readonly args?: { readonly name?: string; readonly data?: { readonly url?: string; readonly functionName?: string } }
+}
+
+const kinds: readonly (readonly [string, RegExp])[] = [
+  ['script: parse and compile', /^(v8\.compile.*|V8\.(Compile|Parse|PreParse|FlushInstructionCache).*|v8\.produce.*|CacheScript|FlushInstructionCache)$/],
+  ['script: evaluate and run', /^(EvaluateScript|v8\.evaluateModule|v8\.run|v8\.callFunction|FunctionCall|TimerFire|RunMicrotasks|BlinkScheduler_PerformMicrotaskCheckpoint|EventDispatch|FireAnimationFrame|FireIdleCallback|V8\.Execute|V8\.BytecodeBudgetInterrupt|V8\.StackGuard|ResizeObserverCallback|IntersectionObserverController.*)$/],
+  ['garbage collection', /(GC|Scavenge|MarkCompact)/],
+  ['source positions for stacks', /^V8\.CollectSourcePositions$/],
+  ['style', /^(UpdateLayoutTree|RecalculateStyles|ParseAuthorStyleSheet|ScheduleStyleRecalculation|InvalidateLayout)$/],
+  ['layout', /^(Layout|UpdateLayout)$/],
+  ['painting', /^(Paint|PrePaint|Layerize|UpdateLayer|UpdateLayerTree|CompositeLayers|Commit|PaintImage|Decode Image|Rasterize|RasterTask)$/],
+  ['HTML parsing', /^ParseHTML$/],
+  ['loading', /^(DocumentLoader|URLLoader|BeginRemoteFontLoad|ResourceSendRequest|ResourceReceiveResponse|ResourceFinish|ResourceFetcher).*/],
+  ['task plumbing', /^(RunTask|ThreadControllerImpl::RunTask|SimpleWatcher::OnHandleReady|Receive mojo message|ThreadPool_RunTask)$/],
+]
+
+function kindOf(name: string): string {
+  return kinds.find(([, pattern]) => pattern.test(name))?.[0] ?? 'other'
+}
+
+/** Self time of each complete event on one thread (its time minus that of the events inside it). */
+function selfTimes(events: readonly TraceEvent[]): { event: TraceEvent; self: number }[] {
+  const sorted = [...events].sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0))
+  const out: { event: TraceEvent; self: number }[] = []
+  const stack: { event: TraceEvent; self: number; end: number }[] = []
+  for (const event of sorted) {
+    const dur = event.dur ?? 0
+    while (stack.length > 0 && stack.at(-1)!.end <= event.ts) out.push(stack.pop()!)
+    const parent = stack.at(-1)
+    if (parent) parent.self -= Math.min(dur, parent.end - event.ts)
+    stack.push({ event, self: dur, end: event.ts + dur })
+  }
+  out.push(...stack)
+  return out
+}
+
+const ms = (microseconds: number) => (microseconds / 1000).toFixed(0).padStart(6)
+const shortUrl = (url: string) => url.replace(/^https?:\/\/[^/]+/, '')
+
+async function main(): Promise<void> {
+  const signedIn = process.env['TRACE_SIGNED_IN'] === 'true'
+  const port = Number(process.env['BENCH_PORT'] ?? 0) || (await freePort())
+  const origin = `http://127.0.0.1:${port}`
+  buildApp(origin, false)
+  const sandbox = await startSandbox({ port, host: '127.0.0.1', distDir: appDist, quiet: true })
+  const browser = await launchBrowser()
+  try {
+    const phone = signedIn ? await openSignedInPage(browser, sandbox.url) : await openAppPage(browser, sandbox.url, [guestRoad])
+    const { page } = phone
+    await browser.startTracing(page, {
+      categories: ['devtools.timeline', 'v8', 'v8.execute', 'blink.user_timing', 'loading', 'toplevel', 'disabled-by-default-v8.compile'],
+    })
+    await page.goto(sandbox.url)
+    const firstTab = await paintedMark(page, appMarks.firstTab)
+    await page.waitForTimeout(1_000)
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] }
+    if (process.env['TRACE_OUT']) writeFileSync(process.env['TRACE_OUT'], JSON.stringify(trace))
+    const timing = await page.evaluate(() => ({
+      origin: performance.timeOrigin,
+      resources: performance.getEntriesByType('resource').map((entry) => {
+        const resource = entry as PerformanceResourceTiming
+        return { name: resource.name, start: resource.startTime, end: resource.responseEnd, size: resource.encodedBodySize }
+      }),
+      paints: performance.getEntriesByType('paint').map((entry) => ({ name: entry.name, at: entry.startTime })),
+      marks: Object.entries(window.__bench.marks).map(([name, moments]) => ({ name, at: moments[0]!.at, painted: moments[0]!.painted })),
+    }))
+    await phone.close()
+
+    // The renderer's main thread is the one that ran the page's navigation start.
+    const events = trace.traceEvents
+    const navigation = events.find((event) => event.name === 'navigationStart' && event.cat.includes('blink.user_timing'))
+      ?? events.find((event) => event.name === 'TracingStartedInBrowser')
+    const mainThread = events.find((event) => event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain' && (!navigation || event.pid === navigation.pid))
+    if (!mainThread) throw new Error('the trace names no renderer main thread')
+    const start = navigation?.ts ?? Math.min(...events.map((event) => event.ts))
+    const end = start + firstTab.painted * 1000
+    const onMain = events.filter((event) => event.pid === mainThread.pid && event.tid === mainThread.tid && event.ph === 'X' && event.ts >= start && event.ts < end)
+    const selves = selfTimes(onMain)
+
+    const byKind = new Map<string, number>()
+    for (const { event, self } of selves) byKind.set(kindOf(event.name), (byKind.get(kindOf(event.name)) ?? 0) + self)
+    const busy = [...byKind.values()].reduce((sum, value) => sum + value, 0)
+    console.log(`\n${signedIn ? 'Signed-in' : 'Guest'} start-up, navigation → first tab content painted: ${firstTab.painted.toFixed(0)} ms (4× slowed CPU)`)
+    console.log(`main thread busy ${ms(busy)} ms, idle ${ms(end - start - busy)} ms`)
+    for (const [kind, time] of [...byKind].sort((a, b) => b[1] - a[1])) console.log(`  ${kind.padEnd(26)}${ms(time)} ms`)
+
+    const byScript = new Map<string, number>()
+    for (const { event, self } of selves) {
+      const url = event.args?.data?.url
+      if (!url || !kindOf(event.name).startsWith('script')) continue
+      byScript.set(shortUrl(url), (byScript.get(shortUrl(url)) ?? 0) + self)
+    }
+    console.log('\nscripts by main-thread time (compile, evaluation and calls named after them)')
+    for (const [url, time] of [...byScript].sort((a, b) => b[1] - a[1]).slice(0, 12)) console.log(`  ${ms(time)} ms  ${url}`)
+
+    console.log('\nthe longest tasks')
+    const taskName = onMain.some((event) => event.name === 'RunTask') ? 'RunTask' : 'ThreadControllerImpl::RunTask'
+    const tasks = onMain.filter((event) => event.name === taskName && (event.dur ?? 0) > 50_000).sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))
+    for (const task of tasks.slice(0, 8)) {
+      const inside = selves.filter(({ event }) => event.ts >= task.ts && event.ts < task.ts + (task.dur ?? 0))
+      const kindsInside = new Map<string, number>()
+      for (const { event, self } of inside) kindsInside.set(kindOf(event.name), (kindsInside.get(kindOf(event.name)) ?? 0) + self)
+      const parts = [...kindsInside].sort((a, b) => b[1] - a[1]).slice(0, 3).map(([kind, time]) => `${kind} ${(time / 1000).toFixed(0)}`)
+      console.log(`  at ${ms(task.ts - start)} ms: ${ms(task.dur ?? 0)} ms (${parts.join(', ')})`)
+    }
+
+    console.log('\nrequests until the first tab content (ms since navigation: start → end, bytes)')
+    for (const resource of timing.resources.filter((entry) => entry.start <= firstTab.painted).sort((a, b) => a.start - b.start)) {
+      console.log(`  ${resource.start.toFixed(0).padStart(6)} → ${resource.end.toFixed(0).padStart(6)}  ${String(resource.size).padStart(7)}  ${shortUrl(resource.name)}`)
+    }
+    console.log('\npaints and marks')
+    for (const paint of timing.paints) console.log(`  ${paint.at.toFixed(0).padStart(6)}  ${paint.name}`)
+    for (const mark of timing.marks) console.log(`  ${mark.at.toFixed(0).padStart(6)} (painted ${mark.painted.toFixed(0)})  ${mark.name}`)
+  } finally {
+    await browser.close()
+    await sandbox.close()
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error)
+  process.exit(1)
+})
