@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto'
 import type { Browser } from 'playwright-core'
 import { SandboxClient, type Scenario } from '../../e2e/support/sandbox_client'
 import { openPhonePage, type PhonePage } from '../support/phone_page'
+import { paintedMark, waitQuiet } from '../support/probe'
 
 /** The app's moment marks. */
 export const appMarks = {
@@ -52,4 +53,13 @@ export async function openSignedInPage(browser: Browser, sandboxUrl: string, sce
   const phone = await openAppPage(browser, sandboxUrl, [guestRoad, ...scenarios])
   await phone.context.addInitScript({ content: seedSignedInScript })
   return phone
+}
+
+/** Starts the app on `phone` and waits until the frame's first tab has been painted and the page has settled, watched by the probe. */
+export async function startAndSettle(phone: PhonePage, sandboxUrl: string): Promise<void> {
+  const { page } = phone
+  await page.goto(sandboxUrl)
+  await paintedMark(page, appMarks.firstTab)
+  await page.evaluate(() => window.__bench.watch())
+  await waitQuiet(page, 500)
 }

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core'
 import { openPhonePage } from '../support/phone_page'
-import { paintedMark, waitQuiet } from '../support/probe'
-import { appMarks, cataloguePath, guestRoad, openAppPage } from './app_session'
+import { paintedMark } from '../support/probe'
+import { appMarks, cataloguePath, guestRoad, openAppPage, startAndSettle } from './app_session'
 import { listInteractions } from './list_interactions'
 
 const listPaintedMark = 'bench:list-painted'
@@ -38,10 +38,7 @@ export async function appCatalogue(browser: Browser, sandboxUrl: string): Promis
   const phone = await openAppPage(browser, sandboxUrl, [guestRoad, { path: cataloguePath, variant: 'large' }])
   try {
     const { page } = phone
-    await page.goto(sandboxUrl)
-    await paintedMark(page, appMarks.firstTab)
-    await page.evaluate(() => window.__bench.watch())
-    await waitQuiet(page, 500)
+    await startAndSettle(phone, sandboxUrl)
     await page.locator('nav button').nth(servicesTabPosition).click()
     const opened = await page.evaluate(() => window.__bench.clicks.at(-1) ?? 0)
     const painted = await paintedMark(page, appMarks.catalogue, opened)

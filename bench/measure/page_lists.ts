@@ -8,8 +8,8 @@ import { documentsList } from '../../sandbox/fixtures/documents'
 import { notificationsData } from '../../sandbox/fixtures/notifications'
 import { numbersData } from '../../sandbox/fixtures/numbers'
 import { projectRoot } from '../support/build'
-import { paintedMark, waitQuiet } from '../support/probe'
-import { appMarks, openSignedInPage } from './app_session'
+import { paintedMark } from '../support/probe'
+import { openSignedInPage, startAndSettle } from './app_session'
 import { answerReceived } from './catalogue'
 import { listInteractions } from './list_interactions'
 
@@ -128,10 +128,7 @@ export async function appListPage(browser: Browser, sandboxUrl: string, list: Li
   const phone = await openSignedInPage(browser, sandboxUrl, [longAnswer(list, new URL(sandboxUrl).origin)])
   try {
     const { page } = phone
-    await page.goto(sandboxUrl)
-    await paintedMark(page, appMarks.firstTab)
-    await page.evaluate(() => window.__bench.watch())
-    await waitQuiet(page, 500)
+    await startAndSettle(phone, sandboxUrl)
     await page.evaluate(([row, mark]) => window.__bench.markWhenShown(row, mark), [list.row, rowsShownMark] as const)
     const before = await page.evaluate(() => window.__bench.clicks.length)
     if (!(await openListPage(page, list))) return undefined

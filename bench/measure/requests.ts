@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core'
 import { paintedMark, waitQuiet } from '../support/probe'
-import { appMarks, guestRoad, openAppPage } from './app_session'
+import { guestRoad, openAppPage, startAndSettle } from './app_session'
 import { answerReceived } from './catalogue'
 
 export const requestSearchPath = '/api/v1/UserRequest/Search'
@@ -21,10 +21,7 @@ export async function appRequests(browser: Browser, sandboxUrl: string): Promise
   const phone = await openAppPage(browser, sandboxUrl, [guestRoad, { path: requestSearchPath, variant: 'large' }])
   try {
     const { page } = phone
-    await page.goto(sandboxUrl)
-    await paintedMark(page, appMarks.firstTab)
-    await page.evaluate(() => window.__bench.watch())
-    await waitQuiet(page, 500)
+    await startAndSettle(phone, sandboxUrl)
     await page.locator('nav button').nth(requestsTabPosition).click()
     const opened = await page.evaluate(() => window.__bench.clicks.at(-1) ?? 0)
     const painted = await paintedMark(page, requestsPaintedMark, opened)
