@@ -21,7 +21,7 @@ export const serviceLocatorUsers = [
   'src/core/storage/file_manager_impl.ts',
   'src/core/storage/local_storage_login_repo.ts',
   'src/core/storage/shared_prefs_manager_impl.ts',
-  'src/core/widgets/custom_title_page.tsx',
+  'src/core/widgets/bars/custom_title_page.tsx',
   'src/core/widgets/filter_sheets/filter_choices.ts',
   'src/core/widgets/ui_methods/clear_cache.ts',
   'src/core/widgets/ui_methods/close_alert_dialog.tsx',

@@ -8,8 +8,8 @@ import { DirectionScope, type TextDirection } from '@/core/theme/direction_scope
 import { AppColors } from '@/core/utils/colors'
 import { custom_text_style } from '@/core/utils/custom_text_style'
 import { SizeConfig } from '@/core/utils/size_config'
-import { CustomButton } from '@/core/widgets/custom_button'
-import { CustomText } from '@/core/widgets/custom_text'
+import { CustomButton } from '@/core/widgets/buttons_and_fields/custom_button'
+import { CustomText } from '@/core/widgets/text_and_sizes/custom_text'
 
 const theme = createAppTheme(lightColorScheme)
 const noChanges = () => () => undefined

@@ -1,5 +1,5 @@
 // Loaded only on a device (see platform_module.ts), so a browser never fetches the plugins' side.
-import { trustedOriginRules } from '@/core/helper/authority_address'
+import { trustedOriginRules } from '@/core/utils/authority_address'
 import { CapacitorClipboard } from './clipboard/capacitor_clipboard'
 import { CapacitorConnectivity } from './connectivity/capacitor_connectivity'
 import { CapacitorCookieStore } from './cookies/capacitor_cookie_store'

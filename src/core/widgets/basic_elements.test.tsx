@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { BGViewAligmnet, BGViewMode } from '../utils/custom_enums'
 import { SizeConfig } from '../utils/size_config'
-import { CustomRectangleSVGImage } from './custom_rectangle_svg_image'
-import { CustomTextField } from './custom_text_field'
-import { CustomVotingMessageTextField, votingMessageMaxLength } from './custom_voting_message_text_field'
-import { DarudodBackground } from './darudod_background'
-import { AppForm, FormKey } from './form_scope'
-import { TextEditingController } from './text_editing_controller'
+import { CustomRectangleSVGImage } from './pictures/custom_rectangle_svg_image'
+import { CustomTextField } from './buttons_and_fields/custom_text_field'
+import { CustomVotingMessageTextField, votingMessageMaxLength } from './buttons_and_fields/custom_voting_message_text_field'
+import { DarudodBackground } from './pictures/darudod_background'
+import { AppForm, FormKey } from './buttons_and_fields/form_scope'
+import { TextEditingController } from './buttons_and_fields/text_editing_controller'
 
 beforeEach(() => SizeConfig.init({ width: 400, height: 800 }))
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { SizeConfig } from '../utils/size_config'
-import { CustomDialog, CustomDialogSuccess } from './custom_dialog'
-import { CustomExpansionTile } from './custom_expansion_tile'
-import { CustomListView } from './custom_list_view'
-import { CustomText } from './custom_text'
-import { connectingLineHeight, CustomVerticalStepper } from './custom_vertical_stepper'
-import { LoadingScreen } from './loading_screen'
+import { CustomDialog, CustomDialogSuccess } from './dialogs_and_sheets/custom_dialog'
+import { CustomExpansionTile } from './loaders_and_lists/custom_expansion_tile'
+import { CustomListView } from './loaders_and_lists/custom_list_view'
+import { CustomText } from './text_and_sizes/custom_text'
+import { connectingLineHeight, CustomVerticalStepper } from './loaders_and_lists/custom_vertical_stepper'
+import { LoadingScreen } from './loaders_and_lists/loading_screen'
 
 beforeAll(() => SizeConfig.init({ width: 400, height: 800 }))
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { Compass } from '../../navigation/compass'
-import { TextEditingController } from '../text_editing_controller'
+import { TextEditingController } from '../buttons_and_fields/text_editing_controller'
 import { showAppBottomSheet } from '../overlay/overlay_routes'
 import { renderApp, setUpKit, type KitFakes } from '../testing/kit_harness'
 import { CustomListWithCheckBox, type ServicesFilterCubit } from './custom_list_with_check_box'

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react'
-import { TextEditingController } from '../text_editing_controller'
+import { TextEditingController } from '../buttons_and_fields/text_editing_controller'
 import { showAppBottomSheet } from '../overlay/overlay_routes'
 import { renderApp, setUpKit, type KitFakes } from '../testing/kit_harness'
 import { CustomListWithCheckBoxNumbers, type NumbersFilterHolder, type NumbersTabSelector } from './custom_list_with_check_box_numbers'

@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { useCloseCurrentRoute } from '../../navigation/navigator'
 import { SizeConfig } from '../../utils/size_config'
-import { VerticalSpace } from '../spaces'
+import { VerticalSpace } from '../text_and_sizes/spaces'
 import { filterChoiceKeys } from './filter_choice_keys'
 import { FilterChoices } from './filter_choices'
 import { FilterCheckRow, FilterOptionsBox, FilterRowLabel, FilterSheetBody, FilterSheetButtons, sheetIsArabic } from './filter_sheet_form'

@@ -3,7 +3,7 @@ import { Compass } from '../../navigation/compass'
 import { showAppBottomSheet } from '../overlay/overlay_routes'
 import { renderApp, setUpKit, type KitFakes } from '../testing/kit_harness'
 import { quietConsole } from '../../testing/quiet_console'
-import { TextEditingController } from '../text_editing_controller'
+import { TextEditingController } from '../buttons_and_fields/text_editing_controller'
 import { CustomRequestsCheckBox, type RequestsFilterCubit } from './custom_requests_check_box'
 import { getRequestStatus } from './request_status_groups'
 

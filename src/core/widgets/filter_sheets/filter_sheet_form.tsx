@@ -5,9 +5,9 @@ import { useAppColorScheme } from '../../theme/color_scheme'
 import { AppColors } from '../../utils/colors'
 import { custom_text_style } from '../../utils/custom_text_style'
 import { SizeConfig } from '../../utils/size_config'
-import { CustomButton } from '../custom_button'
-import { CustomText } from '../custom_text'
-import { HorizontalSpace } from '../spaces'
+import { CustomButton } from '../buttons_and_fields/custom_button'
+import { CustomText } from '../text_and_sizes/custom_text'
+import { HorizontalSpace } from '../text_and_sizes/spaces'
 import { storedLanguageIsArabic } from '../../localization/app_language'
 
 // What every filter sheet shares: check rows in a scrolling box, the rows' direction, and the

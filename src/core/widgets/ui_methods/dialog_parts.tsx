@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase'
 import type { ReactNode } from 'react'
-import { CustomText } from '../custom_text'
+import { CustomText } from '../text_and_sizes/custom_text'
 import type { TextStyle } from '../../utils/custom_text_style'
 import { SizeConfig } from '../../utils/size_config'
 

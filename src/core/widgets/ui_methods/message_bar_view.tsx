@@ -8,7 +8,7 @@ import { custom_text_style } from '../../utils/custom_text_style'
 import { SizeConfig } from '../../utils/size_config'
 import { useNavigator, useRoute } from '../../navigation/navigator'
 import { appOverlay } from '../overlay/overlay_layer'
-import { ErrorOutlineIcon, RestartIcon } from '../kit_icons'
+import { ErrorOutlineIcon, RestartIcon } from '../pictures/kit_icons'
 
 /** How long the bar takes to slide in from above the top edge, and to slide back out. */
 export const messageBarSlideMs = 1000

@@ -3,8 +3,8 @@ import DialogTitle from '@mui/material/DialogTitle'
 import { translate } from '../../localization/translate'
 import { useCloseCurrentRoute } from '../../navigation/navigator'
 import { SizeConfig } from '../../utils/size_config'
-import { CustomButton } from '../custom_button'
-import { VerticalSpace } from '../spaces'
+import { CustomButton } from '../buttons_and_fields/custom_button'
+import { VerticalSpace } from '../text_and_sizes/spaces'
 import { showAppDialog } from '../overlay/overlay_routes'
 
 /** The alert of a push message, on the app navigator: its title, its body and "done". */

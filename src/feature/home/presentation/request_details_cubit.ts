@@ -1,7 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit'
 import { translate } from '@/core/localization/translate'
 import { OrderBy } from '@/core/utils/custom_enums'
-import { TextEditingController } from '@/core/widgets/text_editing_controller'
+import { TextEditingController } from '@/core/widgets/buttons_and_fields/text_editing_controller'
 import type { Request } from '../data/models/request'
 import type { ServiceRequestDetailsModel } from '../data/models/service_request_details_model'
 import { OneServiceReqParams } from '../domain/one_service_req_params'

@@ -1,4 +1,4 @@
-import { StringExtensions } from '@/core/extensions/string_extensions'
+import { StringExtensions } from '@/core/utils/string_extensions'
 import type { NavigatorState } from '@/core/navigation/navigator_state'
 import { isWebAddress } from '@/core/network/web_address'
 import { setPortalLanguageCookie } from '@/feature/home/home_routes'

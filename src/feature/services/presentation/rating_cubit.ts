@@ -1,6 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit'
 import { translate } from '@/core/localization/translate'
-import { TextEditingController } from '@/core/widgets/text_editing_controller'
+import { TextEditingController } from '@/core/widgets/buttons_and_fields/text_editing_controller'
 import { RatingParams } from '../domain/rating_params'
 import type { Rating } from '../domain/usecases/rating'
 import { RatingState } from './rating_state'

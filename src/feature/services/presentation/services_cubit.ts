@@ -1,6 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit'
 import { fold } from '@/core/usecases/either'
-import { TextEditingController } from '@/core/widgets/text_editing_controller'
+import { TextEditingController } from '@/core/widgets/buttons_and_fields/text_editing_controller'
 import type { AddToFavorite } from '../domain/usecases/add_to_favorite'
 import type { RemoveFromFavorite } from '../domain/usecases/remove_from_favorite'
 import type { Services } from '../domain/usecases/services'

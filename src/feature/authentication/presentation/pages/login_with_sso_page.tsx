@@ -2,7 +2,7 @@ import { translate } from '@/core/localization/translate'
 import { popRootNavigator } from '@/core/navigation/compass'
 import { AppColors } from '@/core/utils/colors'
 import { SizeConfig } from '@/core/utils/size_config'
-import { CustomTitlePage } from '@/core/widgets/custom_title_page'
+import { CustomTitlePage } from '@/core/widgets/bars/custom_title_page'
 import { CustomWebView } from '../parts/sso_custom_web_view'
 
 export interface LoginWithSsoPageProps {

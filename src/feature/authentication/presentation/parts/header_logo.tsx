@@ -1,5 +1,5 @@
 import { translate } from '@/core/localization/translate'
-import { CustomSquareSVGFitLogo } from '@/core/widgets/custom_square_svg_fit_logo'
+import { CustomSquareSVGFitLogo } from '@/core/widgets/pictures/custom_square_svg_fit_logo'
 import { CustomUIMethods } from '@/core/widgets/custom_ui_methods'
 import { useIsDark } from './use_is_dark'
 

@@ -1,4 +1,4 @@
-import { addressBase, isUnder, parseWebAddress } from '@/core/helper/address_base'
+import { addressBase, isUnder, parseWebAddress } from '@/core/utils/address_base'
 import { appSettings } from '@/core/config/app_settings'
 import { customEndpoints } from '@/core/network/custom_endpoints'
 import { WebviewStates } from '@/core/utils/custom_enums'

@@ -5,7 +5,7 @@ import { useAppColorScheme } from '@/core/theme/color_scheme'
 import { AppColors } from '@/core/utils/colors'
 import { WebviewStates } from '@/core/utils/custom_enums'
 import { SizeConfig } from '@/core/utils/size_config'
-import { CustomDialog } from '@/core/widgets/custom_dialog'
+import { CustomDialog } from '@/core/widgets/dialogs_and_sheets/custom_dialog'
 
 /** What the sign-in web view draws over its page: the spinner, the error view, or nothing. */
 export function SsoStatusView({ webViewState }: { readonly webViewState: WebviewStates }) {

@@ -3,7 +3,7 @@ import { CubitProvider } from '@/core/bloc/cubit_provider'
 import { translate } from '@/core/localization/translate'
 import { popRootNavigator } from '@/core/navigation/compass'
 import { AppColors } from '@/core/utils/colors'
-import { CustomTitlePage } from '@/core/widgets/custom_title_page'
+import { CustomTitlePage } from '@/core/widgets/bars/custom_title_page'
 import { provideFaqsCubit } from '../provide_faqs_cubit'
 import { FAQsList } from '../parts/faqs_list'
 

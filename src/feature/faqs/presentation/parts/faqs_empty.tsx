@@ -1,8 +1,8 @@
 import { translate } from '@/core/localization/translate'
 import { custom_text_style } from '@/core/utils/custom_text_style'
 import { SizeConfig } from '@/core/utils/size_config'
-import { CustomRectangleSvgImage } from '@/core/widgets/custom_rectangle_svg_image'
-import { CustomText } from '@/core/widgets/custom_text'
+import { CustomRectangleSvgImage } from '@/core/widgets/pictures/custom_rectangle_svg_image'
+import { CustomText } from '@/core/widgets/text_and_sizes/custom_text'
 
 export const emptyListAsset = 'assets/images/empty_list.svg'
 

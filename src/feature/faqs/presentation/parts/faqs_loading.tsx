@@ -2,7 +2,7 @@ import { useEffect } from 'react'
 import { useCubit } from '@/core/bloc/cubit_provider'
 import { useAppColorScheme } from '@/core/theme/color_scheme'
 import { SizeConfig } from '@/core/utils/size_config'
-import { FaqListSkelton } from '@/core/widgets/skeleton'
+import { FaqListSkelton } from '@/core/widgets/loaders_and_lists/skeleton'
 import { FAQsCubit } from '../faqs_cubit'
 
 const skeletonRows = 7

@@ -4,9 +4,9 @@ import { translate } from '@/core/localization/translate'
 import { useAppColorScheme } from '@/core/theme/color_scheme'
 import { AppColors } from '@/core/utils/colors'
 import { custom_text_style } from '@/core/utils/custom_text_style'
-import { AppBarFrame } from '@/core/widgets/app_bar_frame'
-import { CustomButton } from '@/core/widgets/custom_button'
-import { CustomText } from '@/core/widgets/custom_text'
+import { AppBarFrame } from '@/core/widgets/bars/app_bar_frame'
+import { CustomButton } from '@/core/widgets/buttons_and_fields/custom_button'
+import { CustomText } from '@/core/widgets/text_and_sizes/custom_text'
 
 /** A dashboard page: its title over a scrolling column, on the page background. */
 export function DashboardPage({ title, leading, children }: { readonly title: string; readonly leading?: ReactNode; readonly children: ReactNode }) {

@@ -1,9 +1,9 @@
 import { translate } from '@/core/localization/translate'
 import { custom_text_style } from '@/core/utils/custom_text_style'
 import { SizeConfig } from '@/core/utils/size_config'
-import { CustomRectangleSvgImage } from '@/core/widgets/custom_rectangle_svg_image'
-import { CustomText } from '@/core/widgets/custom_text'
-import { VerticalSpace } from '@/core/widgets/spaces'
+import { CustomRectangleSvgImage } from '@/core/widgets/pictures/custom_rectangle_svg_image'
+import { CustomText } from '@/core/widgets/text_and_sizes/custom_text'
+import { VerticalSpace } from '@/core/widgets/text_and_sizes/spaces'
 import { emptyRequestsAsset } from '@/core/utils/shared_assets'
 
 /** No documents to show: "noDocsAvilable", or after a search (an empty one counts as none) "noDocsSearchResultAvilable". */

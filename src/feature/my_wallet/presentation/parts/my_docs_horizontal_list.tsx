@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { useNavigator } from '@/core/navigation/navigator'
 import { SizeConfig } from '@/core/utils/size_config'
-import { PullToRefresh } from '@/core/widgets/pull_to_refresh'
+import { PullToRefresh } from '@/core/widgets/loaders_and_lists/pull_to_refresh'
 import type { UserDocumentsData } from '../../data/models/user_document_model'
 import type { MyDocumentsCubit } from '../my_documents_cubit'
 import { openDocument } from '../open_document'

@@ -1,7 +1,7 @@
 import { useCubit } from '@/core/bloc/cubit_provider'
 import { useCubitState } from '@/core/bloc/use_cubit_state'
 import { AppColors } from '@/core/utils/colors'
-import { BackgroundBottom } from '@/core/widgets/background_bottom'
+import { BackgroundBottom } from '@/core/widgets/pictures/background_bottom'
 import { useAppLanguage } from '@/core/localization/app_language'
 import { MyDocumentsCubit } from '../my_documents_cubit'
 import { EmptyList } from './empty_list'

@@ -4,10 +4,10 @@ import { useNavigator } from '@/core/navigation/navigator'
 import { AppColors } from '@/core/utils/colors'
 import { custom_text_style } from '@/core/utils/custom_text_style'
 import { SizeConfig } from '@/core/utils/size_config'
-import { CustomRectangleSvgImage } from '@/core/widgets/custom_rectangle_svg_image'
-import { CustomText } from '@/core/widgets/custom_text'
-import { chatbotIconAsset } from '@/core/widgets/custom_title_page'
-import { homeRoutes } from '@/core/widgets/home_app_bar'
+import { CustomRectangleSvgImage } from '@/core/widgets/pictures/custom_rectangle_svg_image'
+import { CustomText } from '@/core/widgets/text_and_sizes/custom_text'
+import { chatbotIconAsset } from '@/core/widgets/bars/custom_title_page'
+import { homeRoutes } from '@/core/widgets/bars/home_app_bar'
 
 /** "myWallet" without a back arrow; the chat-bot opens the help centre inside the tab. */
 export function WalletTitleBar() {

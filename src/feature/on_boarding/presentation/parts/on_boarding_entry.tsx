@@ -1,8 +1,8 @@
 import { custom_text_style } from '@/core/utils/custom_text_style'
 import { SizeConfig } from '@/core/utils/size_config'
-import { CustomRectangleSVGImage } from '@/core/widgets/custom_rectangle_svg_image'
-import { CustomText } from '@/core/widgets/custom_text'
-import { VerticalSpace } from '@/core/widgets/spaces'
+import { CustomRectangleSVGImage } from '@/core/widgets/pictures/custom_rectangle_svg_image'
+import { CustomText } from '@/core/widgets/text_and_sizes/custom_text'
+import { VerticalSpace } from '@/core/widgets/text_and_sizes/spaces'
 
 export interface OnBoardingEntryProps {
   readonly picture: string

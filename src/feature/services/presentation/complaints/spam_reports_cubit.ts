@@ -1,5 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit'
-import { TextEditingController } from '@/core/widgets/text_editing_controller'
+import { TextEditingController } from '@/core/widgets/buttons_and_fields/text_editing_controller'
 
 export type SpamReportsStates = { readonly kind: 'SpamReportsInitial' }
 

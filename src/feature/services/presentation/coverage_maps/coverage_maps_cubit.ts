@@ -1,6 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit'
 import { CustomLogger } from '@/core/network/custom_logger'
-import { TextEditingController } from '@/core/widgets/text_editing_controller'
+import { TextEditingController } from '@/core/widgets/buttons_and_fields/text_editing_controller'
 import { PositionTimeout, type Geolocation } from '@/platform/geolocation/geolocation'
 import { mapPoint, type MapPoint } from '@/platform/map/map_point'
 import type { MapController, MapMarker, MapType } from '@/platform/map/map_view'

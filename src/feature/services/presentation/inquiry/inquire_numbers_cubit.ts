@@ -1,7 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit'
 import { General, type Failure } from '@/core/error/failures'
 import { translate } from '@/core/localization/translate'
-import type { OtpVerificationCubit, OtpVerificationStatus } from '@/core/widgets/otp_verification_bottom_sheet'
+import type { OtpVerificationCubit, OtpVerificationStatus } from '@/core/widgets/dialogs_and_sheets/otp_verification_bottom_sheet'
 import type { InquireNumbersErrorModel } from '../../data/models/inquiry/inquire_numbers_error_model'
 import type { InquireNumbersRateLimiter } from '../../domain/inquiry/inquire_numbers_rate_limiter'
 import type { InquireNumbersRequestParams } from '../../domain/inquiry/inquire_numbers_request_params'

@@ -2,8 +2,8 @@ import ButtonBase from '@mui/material/ButtonBase'
 import { memo } from 'react'
 import { AppColors } from '@/core/utils/colors'
 import { SizeConfig } from '@/core/utils/size_config'
-import { AnimatedCard } from '@/core/widgets/animated_card'
-import { CustomItemListView } from '@/core/widgets/custom_item_list_view'
+import { AnimatedCard } from '@/core/widgets/loaders_and_lists/animated_card'
+import { CustomItemListView } from '@/core/widgets/loaders_and_lists/custom_item_list_view'
 import type { OneCategoryServices } from '../../data/models/one_category_services'
 
 /** A card's height: the list's rows are all this high. */

@@ -6,9 +6,9 @@ import { translate } from '@/core/localization/translate'
 import { useAppColorScheme } from '@/core/theme/color_scheme'
 import { custom_text_style } from '@/core/utils/custom_text_style'
 import { SizeConfig } from '@/core/utils/size_config'
-import { AppSnackBar } from '@/core/widgets/app_snack_bar'
-import { CustomButton } from '@/core/widgets/custom_button'
-import { VerticalSpace } from '@/core/widgets/spaces'
+import { AppSnackBar } from '@/core/widgets/bars/app_snack_bar'
+import { CustomButton } from '@/core/widgets/buttons_and_fields/custom_button'
+import { VerticalSpace } from '@/core/widgets/text_and_sizes/spaces'
 import { ServiceFAQContainer } from '@/feature/faqs/presentation/parts/service_faq_container'
 import { FAQsCubit } from '@/feature/faqs/presentation/faqs_cubit'
 import type { ServicesData } from '../../data/models/services_data'
@@ -19,7 +19,7 @@ import { ServiceConditionsContainer } from './details/service_conditions_contain
 import { ServiceDetailsContainer } from './details/service_details_container'
 import { ServicePdfContainer } from './details/service_pdf_container'
 import { ServiceStepsDocumentsContainer } from './details/service_steps_documents_container'
-import { PullToRefresh } from '@/core/widgets/pull_to_refresh'
+import { PullToRefresh } from '@/core/widgets/loaders_and_lists/pull_to_refresh'
 
 const accent = 0xff7b87ff
 /** How long the refresh indicator stays after a pull. */

@@ -4,10 +4,10 @@ import { useCloseCurrentRoute } from '@/core/navigation/navigator'
 import { AppColors } from '@/core/utils/colors'
 import { custom_text_style } from '@/core/utils/custom_text_style'
 import { SizeConfig } from '@/core/utils/size_config'
-import { CustomText } from '@/core/widgets/custom_text'
+import { CustomText } from '@/core/widgets/text_and_sizes/custom_text'
 import { CustomListWithCheckBox } from '@/core/widgets/filter_sheets/custom_list_with_check_box'
 import { showAppBottomSheet } from '@/core/widgets/overlay/overlay_routes'
-import { VerticalSpace } from '@/core/widgets/spaces'
+import { VerticalSpace } from '@/core/widgets/text_and_sizes/spaces'
 import type { ServicesCubit } from '../services_cubit'
 
 function CloseMark() {

@@ -1,7 +1,7 @@
 import { AppColors } from '@/core/utils/colors'
 import { SizeConfig } from '@/core/utils/size_config'
-import { Skeleton } from '@/core/widgets/skeleton'
-import { VerticalSpace } from '@/core/widgets/spaces'
+import { Skeleton } from '@/core/widgets/loaders_and_lists/skeleton'
+import { VerticalSpace } from '@/core/widgets/text_and_sizes/spaces'
 
 const grey = 0xff999999
 

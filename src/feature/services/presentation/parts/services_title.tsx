@@ -1,6 +1,6 @@
 import { translate } from '@/core/localization/translate'
 import { popRootNavigator } from '@/core/navigation/compass'
-import { CustomTitlePage } from '@/core/widgets/custom_title_page'
+import { CustomTitlePage } from '@/core/widgets/bars/custom_title_page'
 import { filterIconAsset } from '@/core/utils/shared_assets'
 
 export { filterIconAsset }

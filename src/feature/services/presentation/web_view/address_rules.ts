@@ -1,5 +1,5 @@
-import { addressBase, isUnder, parseWebAddress } from '@/core/helper/address_base'
-import { authoritySites, isAuthorityAddress, type AuthoritySites } from '@/core/helper/authority_address'
+import { addressBase, isUnder, parseWebAddress } from '@/core/utils/address_base'
+import { authoritySites, isAuthorityAddress, type AuthoritySites } from '@/core/utils/authority_address'
 import { isWebAddress } from '@/core/network/web_address'
 import { isInsideAuthorityDomain, isRefusedAddress } from './authority_domain'
 

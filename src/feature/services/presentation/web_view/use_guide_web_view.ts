@@ -1,7 +1,7 @@
 import { useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react'
 import { serviceLocator } from '@/core/di/service_locator'
 import { textOf } from '@/core/error/exceptions'
-import { checkSsoEndSessionPage } from '@/core/helper/path_file'
+import { checkSsoEndSessionPage } from '@/core/utils/path_file'
 import { portalLanguage } from '@/core/localization/portal_language'
 import type { NavigatorState } from '@/core/navigation/navigator_state'
 import { CustomLogger } from '@/core/network/custom_logger'

@@ -3,9 +3,9 @@ import { translate } from '@/core/localization/translate'
 import { Download } from '@/core/utils/custom_enums'
 import { useAppColorScheme } from '@/core/theme/color_scheme'
 import { SizeConfig } from '@/core/utils/size_config'
-import { CustomDialog, CustomDialogSuccess } from '@/core/widgets/custom_dialog'
-import { Skeleton } from '@/core/widgets/skeleton'
-import { VerticalSpace } from '@/core/widgets/spaces'
+import { CustomDialog, CustomDialogSuccess } from '@/core/widgets/dialogs_and_sheets/custom_dialog'
+import { Skeleton } from '@/core/widgets/loaders_and_lists/skeleton'
+import { VerticalSpace } from '@/core/widgets/text_and_sizes/spaces'
 
 const grey = 0xff999999
 

@@ -2,7 +2,7 @@ import { useState } from 'react'
 import { Navigator, usePopGuard } from '@/core/navigation/navigator'
 import type { RouteBuilder } from '@/core/navigation/navigator_state'
 import { translate } from '@/core/localization/translate'
-import { CustomTitlePageSettings } from '@/core/widgets/custom_title_page_settings'
+import { CustomTitlePageSettings } from '@/core/widgets/bars/custom_title_page_settings'
 import { HelpCenterPage, OrganizationBriefPage, settingsRouteNames } from '../../settings_routes'
 import { AppSettings } from '../parts/app_settings'
 

@@ -6,8 +6,8 @@ import { useAppColorScheme } from '@/core/theme/color_scheme'
 import { assetUrl } from '@/core/utils/asset_url'
 import { custom_text_style } from '@/core/utils/custom_text_style'
 import { SizeConfig } from '@/core/utils/size_config'
-import { CustomText } from '@/core/widgets/custom_text'
-import { CustomTitlePage } from '@/core/widgets/custom_title_page'
+import { CustomText } from '@/core/widgets/text_and_sizes/custom_text'
+import { CustomTitlePage } from '@/core/widgets/bars/custom_title_page'
 import { appDirection } from '../parts/app_language'
 
 function AuthorityLogo() {

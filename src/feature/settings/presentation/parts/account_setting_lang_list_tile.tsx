@@ -2,10 +2,10 @@ import ButtonBase from '@mui/material/ButtonBase'
 import { AppColors } from '@/core/utils/colors'
 import { custom_text_style } from '@/core/utils/custom_text_style'
 import { SizeConfig } from '@/core/utils/size_config'
-import { AnimatedCard } from '@/core/widgets/animated_card'
-import { CustomRectangleSVGImage } from '@/core/widgets/custom_rectangle_svg_image'
-import { CustomSquareSVGFitHeight } from '@/core/widgets/custom_square_svg_fit_height'
-import { CustomText } from '@/core/widgets/custom_text'
+import { AnimatedCard } from '@/core/widgets/loaders_and_lists/animated_card'
+import { CustomRectangleSVGImage } from '@/core/widgets/pictures/custom_rectangle_svg_image'
+import { CustomSquareSVGFitHeight } from '@/core/widgets/pictures/custom_square_svg_fit_height'
+import { CustomText } from '@/core/widgets/text_and_sizes/custom_text'
 
 export interface AccountSettingLangListTileProps {
   /** The asset path of the row's icon. */

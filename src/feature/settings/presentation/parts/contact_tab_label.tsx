@@ -1,8 +1,8 @@
 import { translate } from '@/core/localization/translate'
 import { custom_text_style } from '@/core/utils/custom_text_style'
 import { SizeConfig } from '@/core/utils/size_config'
-import { CustomRectangleSVGImage } from '@/core/widgets/custom_rectangle_svg_image'
-import { CustomText } from '@/core/widgets/custom_text'
+import { CustomRectangleSVGImage } from '@/core/widgets/pictures/custom_rectangle_svg_image'
+import { CustomText } from '@/core/widgets/text_and_sizes/custom_text'
 
 /** A green tick for a verified contact, an orange ground with the notice mark (in its own colours: a white mask of it would be a plain disc) for one still to verify. */
 function Badge({ verified }: { verified: boolean }) {

@@ -2,10 +2,10 @@ import ButtonBase from '@mui/material/ButtonBase'
 import { translate } from '@/core/localization/translate'
 import { custom_text_style } from '@/core/utils/custom_text_style'
 import { SizeConfig } from '@/core/utils/size_config'
-import { CustomRectangleSvgImage } from '@/core/widgets/custom_rectangle_svg_image'
-import { CustomText } from '@/core/widgets/custom_text'
-import { Skeleton } from '@/core/widgets/skeleton'
-import { VerticalSpace } from '@/core/widgets/spaces'
+import { CustomRectangleSvgImage } from '@/core/widgets/pictures/custom_rectangle_svg_image'
+import { CustomText } from '@/core/widgets/text_and_sizes/custom_text'
+import { Skeleton } from '@/core/widgets/loaders_and_lists/skeleton'
+import { VerticalSpace } from '@/core/widgets/text_and_sizes/spaces'
 
 /** Puts a value on the clipboard, with no message. */
 export type CopyText = (text: string) => void

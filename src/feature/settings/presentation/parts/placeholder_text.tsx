@@ -1,7 +1,7 @@
 import { translate } from '@/core/localization/translate'
 import { custom_text_style } from '@/core/utils/custom_text_style'
 import { SizeConfig } from '@/core/utils/size_config'
-import { CustomText } from '@/core/widgets/custom_text'
+import { CustomText } from '@/core/widgets/text_and_sizes/custom_text'
 
 /** The one line a page shows until its own content lands. */
 export function PlaceholderText({ textKey, testId }: { textKey: string; testId: string }) {

@@ -1,8 +1,8 @@
 import { Fragment } from 'react'
 import { custom_text_style } from '@/core/utils/custom_text_style'
 import { SizeConfig } from '@/core/utils/size_config'
-import { CustomText } from '@/core/widgets/custom_text'
-import { VerticalSpace } from '@/core/widgets/spaces'
+import { CustomText } from '@/core/widgets/text_and_sizes/custom_text'
+import { VerticalSpace } from '@/core/widgets/text_and_sizes/spaces'
 
 export function PrivacyPolicyHeader({ text }: { readonly text: string }) {
   return (

@@ -4,8 +4,8 @@ import { AppColors } from '@/core/utils/colors'
 import { custom_text_style } from '@/core/utils/custom_text_style'
 import { imageDataUrlOf } from '@/core/utils/image_data_url'
 import { SizeConfig } from '@/core/utils/size_config'
-import { CustomRectangleSVGImage } from '@/core/widgets/custom_rectangle_svg_image'
-import { CustomText } from '@/core/widgets/custom_text'
+import { CustomRectangleSVGImage } from '@/core/widgets/pictures/custom_rectangle_svg_image'
+import { CustomText } from '@/core/widgets/text_and_sizes/custom_text'
 import type { UserProfileState } from '../user_profile_state'
 
 /** The photo as a picture of its own type; the neutral avatar for none or for text that is no picture. */

@@ -4,9 +4,9 @@ import { useAppColorScheme } from '@/core/theme/color_scheme'
 import { AppColors } from '@/core/utils/colors'
 import { custom_text_style } from '@/core/utils/custom_text_style'
 import { SizeConfig } from '@/core/utils/size_config'
-import { CustomRectangleSvgImage } from '@/core/widgets/custom_rectangle_svg_image'
-import { CustomText } from '@/core/widgets/custom_text'
-import { HorizontalSpace } from '@/core/widgets/spaces'
+import { CustomRectangleSvgImage } from '@/core/widgets/pictures/custom_rectangle_svg_image'
+import { CustomText } from '@/core/widgets/text_and_sizes/custom_text'
+import { HorizontalSpace } from '@/core/widgets/text_and_sizes/spaces'
 
 export interface HomeSectionHeaderProps {
   /** The picture before the title, drawn in the accent colour. */

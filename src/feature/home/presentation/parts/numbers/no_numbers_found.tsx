@@ -2,9 +2,9 @@ import { translate } from '@/core/localization/translate'
 import { AppColors } from '@/core/utils/colors'
 import { custom_text_style } from '@/core/utils/custom_text_style'
 import { SizeConfig } from '@/core/utils/size_config'
-import { CustomRectangleSvgImage } from '@/core/widgets/custom_rectangle_svg_image'
-import { CustomText } from '@/core/widgets/custom_text'
-import { VerticalSpace } from '@/core/widgets/spaces'
+import { CustomRectangleSvgImage } from '@/core/widgets/pictures/custom_rectangle_svg_image'
+import { CustomText } from '@/core/widgets/text_and_sizes/custom_text'
+import { VerticalSpace } from '@/core/widgets/text_and_sizes/spaces'
 
 export const noNumbersAsset = 'assets/images/tab_icons/numiri_empty.svg'
 

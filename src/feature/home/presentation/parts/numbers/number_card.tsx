@@ -1,13 +1,13 @@
-import { getAccountNumber, getPackageName } from '@/core/helper/colors_providers'
-import { providerCardPictures } from '@/core/helper/provider_logos'
+import { getAccountNumber, getPackageName } from '@/core/utils/colors_providers'
+import { providerCardPictures } from '@/core/utils/provider_logos'
 import { translate } from '@/core/localization/translate'
 import { useAppColorScheme } from '@/core/theme/color_scheme'
 import { custom_text_style } from '@/core/utils/custom_text_style'
 import { AppColors } from '@/core/utils/colors'
 import { SizeConfig } from '@/core/utils/size_config'
-import { CustomRectangleSvgImage } from '@/core/widgets/custom_rectangle_svg_image'
-import { CustomText } from '@/core/widgets/custom_text'
-import { VerticalSpace } from '@/core/widgets/spaces'
+import { CustomRectangleSvgImage } from '@/core/widgets/pictures/custom_rectangle_svg_image'
+import { CustomText } from '@/core/widgets/text_and_sizes/custom_text'
+import { VerticalSpace } from '@/core/widgets/text_and_sizes/spaces'
 import type { UserNumbersData } from '../../../data/models/user_number_model'
 
 /** The large line: the phone number, or the account number when there is none. */

@@ -5,7 +5,7 @@ import type { NavigatorState } from '@/core/navigation/navigator_state'
 import { colorSchemeOf, useAppColorScheme } from '@/core/theme/color_scheme'
 import { custom_text_style } from '@/core/utils/custom_text_style'
 import { SizeConfig } from '@/core/utils/size_config'
-import { CustomText } from '@/core/widgets/custom_text'
+import { CustomText } from '@/core/widgets/text_and_sizes/custom_text'
 import { CustomListWithCheckBoxNumbers, type NumbersFilterHolder, type NumbersTabSelector } from '@/core/widgets/filter_sheets/custom_list_with_check_box_numbers'
 import { showAppBottomSheet } from '@/core/widgets/overlay/overlay_routes'
 

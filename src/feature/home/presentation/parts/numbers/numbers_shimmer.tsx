@@ -1,4 +1,4 @@
-import { Skeleton } from '@/core/widgets/skeleton'
+import { Skeleton } from '@/core/widgets/loaders_and_lists/skeleton'
 
 const grey = 0xff999999
 

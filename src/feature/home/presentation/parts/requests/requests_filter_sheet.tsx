@@ -4,11 +4,11 @@ import { useCloseCurrentRoute } from '@/core/navigation/navigator'
 import { useAppColorScheme } from '@/core/theme/color_scheme'
 import { custom_text_style } from '@/core/utils/custom_text_style'
 import { SizeConfig } from '@/core/utils/size_config'
-import { CustomText } from '@/core/widgets/custom_text'
+import { CustomText } from '@/core/widgets/text_and_sizes/custom_text'
 import { CustomRequestsCheckBox } from '@/core/widgets/filter_sheets/custom_requests_check_box'
 import { sheetIsArabic } from '@/core/widgets/filter_sheets/filter_sheet_form'
 import { showAppBottomSheet } from '@/core/widgets/overlay/overlay_routes'
-import { VerticalSpace } from '@/core/widgets/spaces'
+import { VerticalSpace } from '@/core/widgets/text_and_sizes/spaces'
 import type { RequestDetailsCubit } from '../../request_details_cubit'
 
 function CloseIcon({ color }: { readonly color: string }) {

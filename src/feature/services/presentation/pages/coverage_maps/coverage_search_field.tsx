@@ -5,8 +5,8 @@ import { translate } from '@/core/localization/translate'
 import { argbToCss } from '@/core/utils/colors'
 import { custom_text_style } from '@/core/utils/custom_text_style'
 import { SizeConfig } from '@/core/utils/size_config'
-import { CustomRectangleSvgImage } from '@/core/widgets/custom_rectangle_svg_image'
-import { useControlledText } from '@/core/widgets/text_editing_controller'
+import { CustomRectangleSvgImage } from '@/core/widgets/pictures/custom_rectangle_svg_image'
+import { useControlledText } from '@/core/widgets/buttons_and_fields/text_editing_controller'
 import type { CoverageMapsCubit } from '../../coverage_maps/coverage_maps_cubit'
 
 const accent = argbToCss(0xff7f92ff)

@@ -2,10 +2,10 @@ import Switch from '@mui/material/Switch'
 import { translate } from '@/core/localization/translate'
 import { AppColors } from '@/core/utils/colors'
 import { SizeConfig } from '@/core/utils/size_config'
-import { CustomButton } from '@/core/widgets/custom_button'
-import { CustomInquiryFormField, digitsOnly, lengthLimit } from '@/core/widgets/custom_inquiry_form_field'
-import { AppForm, type FormKey } from '@/core/widgets/form_scope'
-import type { TextEditingController } from '@/core/widgets/text_editing_controller'
+import { CustomButton } from '@/core/widgets/buttons_and_fields/custom_button'
+import { CustomInquiryFormField, digitsOnly, lengthLimit } from '@/core/widgets/buttons_and_fields/custom_inquiry_form_field'
+import { AppForm, type FormKey } from '@/core/widgets/buttons_and_fields/form_scope'
+import type { TextEditingController } from '@/core/widgets/buttons_and_fields/text_editing_controller'
 
 export interface InquiryFormControllers {
   readonly id: TextEditingController

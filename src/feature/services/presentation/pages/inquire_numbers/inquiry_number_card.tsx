@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react'
-import { getAccountNumber, getColorFromProviderCard, getPackageName } from '@/core/helper/colors_providers'
-import { providerLogo } from '@/core/helper/provider_logos'
+import { getAccountNumber, getColorFromProviderCard, getPackageName } from '@/core/utils/colors_providers'
+import { providerLogo } from '@/core/utils/provider_logos'
 import { useAppLanguage } from '@/core/localization/app_language'
 import { translate } from '@/core/localization/translate'
 import { AppColors, argbToCss } from '@/core/utils/colors'
 import { SizeConfig } from '@/core/utils/size_config'
-import { CustomRectangleSvgImage } from '@/core/widgets/custom_rectangle_svg_image'
-import { HorizontalSpace, VerticalSpace } from '@/core/widgets/spaces'
+import { CustomRectangleSvgImage } from '@/core/widgets/pictures/custom_rectangle_svg_image'
+import { HorizontalSpace, VerticalSpace } from '@/core/widgets/text_and_sizes/spaces'
 import type { InquiryNumber } from '../../../data/models/inquiry/inquiry_number'
 
 export const lightGrey = argbToCss(0xffe5e7eb)

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react'
 import { translate } from '@/core/localization/translate'
 import { custom_text_style } from '@/core/utils/custom_text_style'
 import { SizeConfig } from '@/core/utils/size_config'
-import { CustomText } from '@/core/widgets/custom_text'
+import { CustomText } from '@/core/widgets/text_and_sizes/custom_text'
 
 /** The accent of the rating buttons and the chosen face. */
 export const ratingAccent = 0xff7b87ff

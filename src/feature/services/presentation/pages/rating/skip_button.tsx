@@ -2,7 +2,7 @@ import { translate } from '@/core/localization/translate'
 import { useAppColorScheme } from '@/core/theme/color_scheme'
 import { custom_text_style } from '@/core/utils/custom_text_style'
 import { SizeConfig } from '@/core/utils/size_config'
-import { CustomButton } from '@/core/widgets/custom_button'
+import { CustomButton } from '@/core/widgets/buttons_and_fields/custom_button'
 import { openFreshFrame } from './fresh_frame'
 
 /** The "skip" button of the rating sheets: a fresh frame, nothing sent. */

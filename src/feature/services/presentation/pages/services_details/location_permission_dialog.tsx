@@ -4,9 +4,9 @@ import { translate } from '@/core/localization/translate'
 import { useCloseCurrentRoute } from '@/core/navigation/navigator'
 import { custom_text_style } from '@/core/utils/custom_text_style'
 import { SizeConfig } from '@/core/utils/size_config'
-import { CustomText } from '@/core/widgets/custom_text'
+import { CustomText } from '@/core/widgets/text_and_sizes/custom_text'
 import { showAppDialog } from '@/core/widgets/overlay/overlay_routes'
-import { VerticalSpace } from '@/core/widgets/spaces'
+import { VerticalSpace } from '@/core/widgets/text_and_sizes/spaces'
 import { Permissions } from '@/platform/permissions/permissions'
 
 /** The alert for a location permission refused for good; a tap outside does not close it. */

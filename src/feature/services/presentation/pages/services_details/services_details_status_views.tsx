@@ -3,11 +3,11 @@ import { translate } from '@/core/localization/translate'
 import { argbToCss } from '@/core/utils/colors'
 import { custom_text_style } from '@/core/utils/custom_text_style'
 import { SizeConfig } from '@/core/utils/size_config'
-import { CustomRectangleSVGImage } from '@/core/widgets/custom_rectangle_svg_image'
-import { CustomSquareSVGFitLogo } from '@/core/widgets/custom_square_svg_fit_logo'
-import { CustomText } from '@/core/widgets/custom_text'
-import { Skeleton } from '@/core/widgets/skeleton'
-import { HorizontalSpace, VerticalSpace } from '@/core/widgets/spaces'
+import { CustomRectangleSVGImage } from '@/core/widgets/pictures/custom_rectangle_svg_image'
+import { CustomSquareSVGFitLogo } from '@/core/widgets/pictures/custom_square_svg_fit_logo'
+import { CustomText } from '@/core/widgets/text_and_sizes/custom_text'
+import { Skeleton } from '@/core/widgets/loaders_and_lists/skeleton'
+import { HorizontalSpace, VerticalSpace } from '@/core/widgets/text_and_sizes/spaces'
 
 const grey = 0xff999999
 

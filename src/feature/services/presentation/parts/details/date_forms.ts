@@ -1,6 +1,6 @@
 import { format, isValid, parseISO } from 'date-fns'
 import { ar, enUS } from 'date-fns/locale'
-import { StringExtensions } from '@/core/extensions/string_extensions'
+import { StringExtensions } from '@/core/utils/string_extensions'
 
 function readDate(text: string): Date | undefined {
   const date = parseISO(text.trim())

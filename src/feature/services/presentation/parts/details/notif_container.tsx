@@ -1,9 +1,9 @@
 import { argbToCss } from '@/core/utils/colors'
 import { custom_text_style } from '@/core/utils/custom_text_style'
 import { SizeConfig } from '@/core/utils/size_config'
-import { CustomRectangleSVGImage } from '@/core/widgets/custom_rectangle_svg_image'
-import { CustomText } from '@/core/widgets/custom_text'
-import { HorizontalSpace } from '@/core/widgets/spaces'
+import { CustomRectangleSVGImage } from '@/core/widgets/pictures/custom_rectangle_svg_image'
+import { CustomText } from '@/core/widgets/text_and_sizes/custom_text'
+import { HorizontalSpace } from '@/core/widgets/text_and_sizes/spaces'
 
 /** A notice on a light amber box, bold when asked. */
 export function NotifContainer({ text, bold }: { readonly text: string; readonly bold: boolean }) {

@@ -1,7 +1,7 @@
 import { translate } from '@/core/localization/translate'
 import { argbToCss } from '@/core/utils/colors'
 import { SizeConfig } from '@/core/utils/size_config'
-import { VerticalSpace } from '@/core/widgets/spaces'
+import { VerticalSpace } from '@/core/widgets/text_and_sizes/spaces'
 import type { ServicesData } from '../../../data/models/services_data'
 import { SectionHeading, ServerText } from './section_parts'
 

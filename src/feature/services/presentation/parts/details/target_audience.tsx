@@ -1,7 +1,7 @@
 import { translate } from '@/core/localization/translate'
 import { SizeConfig } from '@/core/utils/size_config'
-import { CustomListView } from '@/core/widgets/custom_list_view'
-import { CustomRectangleSVGImage } from '@/core/widgets/custom_rectangle_svg_image'
+import { CustomListView } from '@/core/widgets/loaders_and_lists/custom_list_view'
+import { CustomRectangleSVGImage } from '@/core/widgets/pictures/custom_rectangle_svg_image'
 import type { ServicesData } from '../../../data/models/services_data'
 import { SectionHeading, ThinDivider } from './section_parts'
 

@@ -4,8 +4,8 @@ import { translate } from '@/core/localization/translate'
 import { useAppColorScheme } from '@/core/theme/color_scheme'
 import { custom_text_style } from '@/core/utils/custom_text_style'
 import { SizeConfig } from '@/core/utils/size_config'
-import { CustomText } from '@/core/widgets/custom_text'
-import { Skeleton } from '@/core/widgets/skeleton'
+import { CustomText } from '@/core/widgets/text_and_sizes/custom_text'
+import { Skeleton } from '@/core/widgets/loaders_and_lists/skeleton'
 import { UserProfileCubit } from '../../user_profile_cubit'
 
 const grey = 0xff999999

@@ -1,6 +1,6 @@
 import { translate } from '@/core/localization/translate'
 import { SizeConfig } from '@/core/utils/size_config'
-import { CustomRectangleSVGImage } from '@/core/widgets/custom_rectangle_svg_image'
+import { CustomRectangleSVGImage } from '@/core/widgets/pictures/custom_rectangle_svg_image'
 
 /** The forward arrow of the language in force, black. */
 export function ForwardArrow() {

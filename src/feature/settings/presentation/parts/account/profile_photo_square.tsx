@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase'
 import { translate } from '@/core/localization/translate'
 import { SizeConfig } from '@/core/utils/size_config'
-import { CustomRectangleSVGImage } from '@/core/widgets/custom_rectangle_svg_image'
+import { CustomRectangleSVGImage } from '@/core/widgets/pictures/custom_rectangle_svg_image'
 import { ProfilePhoto } from '../settings_header'
 
 export interface ProfilePhotoSquareProps {

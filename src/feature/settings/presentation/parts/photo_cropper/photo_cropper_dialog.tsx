@@ -5,7 +5,7 @@ import { translate } from '@/core/localization/translate'
 import { useCloseCurrentRoute } from '@/core/navigation/navigator'
 import { custom_text_style } from '@/core/utils/custom_text_style'
 import { SizeConfig } from '@/core/utils/size_config'
-import { CustomText } from '@/core/widgets/custom_text'
+import { CustomText } from '@/core/widgets/text_and_sizes/custom_text'
 import type { PickedPhoto } from '@/platform/photo_picker/photo_picker'
 import { cropPhoto } from '../../photo/crop_photo'
 

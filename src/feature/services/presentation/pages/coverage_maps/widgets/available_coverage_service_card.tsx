@@ -3,8 +3,8 @@ import { useAppColorScheme } from '@/core/theme/color_scheme'
 import { argbToCss } from '@/core/utils/colors'
 import { custom_text_style } from '@/core/utils/custom_text_style'
 import { SizeConfig } from '@/core/utils/size_config'
-import { CustomRectangleSvgImage } from '@/core/widgets/custom_rectangle_svg_image'
-import { CustomText } from '@/core/widgets/custom_text'
+import { CustomRectangleSvgImage } from '@/core/widgets/pictures/custom_rectangle_svg_image'
+import { CustomText } from '@/core/widgets/text_and_sizes/custom_text'
 import { useLanguageDirection } from '../../../use_language_direction'
 
 export interface AvailableCoverageServiceCardProps {

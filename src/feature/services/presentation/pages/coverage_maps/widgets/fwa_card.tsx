@@ -3,7 +3,7 @@ import { useAppColorScheme } from '@/core/theme/color_scheme'
 import { AppColors, toCssColor, type Color } from '@/core/utils/colors'
 import { custom_text_style } from '@/core/utils/custom_text_style'
 import { SizeConfig } from '@/core/utils/size_config'
-import { CustomText } from '@/core/widgets/custom_text'
+import { CustomText } from '@/core/widgets/text_and_sizes/custom_text'
 import { useLanguageDirection } from '../../../use_language_direction'
 import { OperatorLogo } from './operator_logo'
 

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react'
 import type { Color } from '@/core/utils/colors'
-import { CustomRectangleSvgImage } from '@/core/widgets/custom_rectangle_svg_image'
+import { CustomRectangleSvgImage } from '@/core/widgets/pictures/custom_rectangle_svg_image'
 
 export interface OperatorLogoProps {
   /** An asset path; "" draws no logo, only its room. */
