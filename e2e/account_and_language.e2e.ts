@@ -291,7 +291,7 @@ describe.concurrent('the language sheet', () => {
       expect(cookie).toMatchObject({ value: 'en', path: '/', domain: new URL(session.baseUrl).hostname, expires: -1, secure: false })
       expect(await page.locator('[data-page="AppBaseLayout"] [dir]').first().getAttribute('dir')).toBe('ltr')
       // Drawn in the new language's texts, not the old ones: the bottom bar and the home page.
-      await page.getByText(/My numbers/).first().waitFor()
+      await page.getByTestId('numbers-header').getByText(/my numbers/i).waitFor()
       expect(await page.locator('nav').innerText()).not.toMatch(/[\u0600-\u06FF]/)
 
       // "saved" on the language in force still makes every call.
