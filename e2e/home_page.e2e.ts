@@ -233,10 +233,10 @@ describe.concurrent('the home page', () => {
     })
     await withHome({ scenarios: [{ path: `${api}/Profile/Get`, variant: 'unverifiedEmail' }] }, async (session) => {
       const banner = session.page.getByTestId('email-banner')
-      await banner.getByRole('button', { name: /verify e-mail/i }).click()
+      await banner.getByRole('button', { name: /verify the e-mail address/i }).click()
       const sheet = session.page.getByTestId('settings-sheet')
       await sheet.getByText(/contact details/i).first().waitFor()
-      expect(await sheet.locator('[data-initial-tab="1"]').count()).toBe(1)
+      await sheet.locator('[data-testid="edit-contact-info"][data-tab="email"]').getByTestId('contact-email-tab').waitFor()
     })
   })
 
