@@ -1,26 +1,17 @@
 import { useEffect, useState } from 'react'
 import { useAppLanguage } from '@/core/localization/app_language'
-import { CubitProvider, provide, useCubit } from '@/core/bloc/cubit_provider'
+import { CubitProvider, useCubit } from '@/core/bloc/cubit_provider'
 import { useCubitState } from '@/core/bloc/use_cubit_state'
-import { serviceLocator } from '@/core/di/service_locator'
-import { LocalizationManager } from '@/core/localization/localization_manager'
+import { requireAppLocalization } from '@/core/localization/app_localization'
 import { backDispatcher } from '@/core/navigation/back_dispatcher'
 import { Compass } from '@/core/navigation/compass'
 import { Navigator } from '@/core/navigation/navigator'
 import { DirectionScope } from '@/core/theme/direction_scope'
 import { OverlayHost } from '@/core/widgets/overlay/overlay_host'
-import { FileDownloadCubit } from '@/feature/coverage_compass/presentation/file_download_cubit'
-import { LoadCircleCubit } from '@/feature/coverage_compass/presentation/load_circle_cubit'
 import { ThemeCubit } from '@/feature/app_base_layout/presentation/theme_cubit'
-import { Preferences } from '@/platform/preferences/preferences'
 import { SplashPage } from '@/feature/splash/presentation/pages/splash_page'
+import { appProvisions } from './app_provisions'
 import { useInactivityLogOut } from './use_inactivity_log_out'
-
-const appProvisions = [
-  provide(LoadCircleCubit, () => serviceLocator.get(LoadCircleCubit)),
-  provide(FileDownloadCubit, () => serviceLocator.get(FileDownloadCubit)),
-  provide(ThemeCubit, () => new ThemeCubit(serviceLocator.get(Preferences))),
-]
 
 /** The app screen: its state holders, the theme, the language and its direction, and the app navigator. */
 export function App() {
@@ -33,7 +24,7 @@ export function App() {
 
 function ThemedApp() {
   const theme = useCubitState(useCubit(ThemeCubit))
-  useState(() => serviceLocator.get(LocalizationManager).setUpAppLanguage())
+  useState(() => requireAppLocalization().setUpAppLanguage())
   const { localization, direction } = useAppLanguage()
   const languageCode = localization.locale.languageCode
 

@@ -5,6 +5,8 @@ import { ChatbotButtonActions } from '@/core/widgets/chatbot_button_actions'
 import { KitRoutes } from '@/core/widgets/kit_routes'
 import { HelpCenterPage } from '@/feature/settings/settings_routes'
 import { ChatbotChannel } from './chatbot/chatbot_channel'
+import { InactivityLogOut } from './use_inactivity_log_out'
+import { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle'
 
 // The pages the kit opens load their code when first opened, not at start-up.
 const SignInLanding = lazyPage(async () => {
@@ -23,7 +25,7 @@ const PlainFrame = lazyPage(async () => {
   return () => <AppBaseLayout {...plainFrameProps} />
 })
 
-/** The app screen's registrations: the pages the kit opens. */
+/** The app screen's registrations: the pages the kit opens and the inactivity watch. */
 export function registerApp(locator: ServiceLocator): void {
   locator.registerLazySingleton(KitRoutes, () => ({
     signInLanding: () => <SignInLanding />,
@@ -33,4 +35,5 @@ export function registerApp(locator: ServiceLocator): void {
     hideAndroidIos: () => ChatbotChannel.hideAndroidIos(),
     helpCenterPage: () => <HelpCenterPage />,
   }))
+  locator.registerFactory(InactivityLogOut, () => new InactivityLogOut(locator.get(AppLifecycle)))
 }

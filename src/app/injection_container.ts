@@ -1,11 +1,13 @@
 import { appSettings } from '@/core/config/app_settings'
 import { registerCore } from '@/core/core_module'
 import type { ServiceLocator } from '@/core/di/service_locator'
+import { waitInLazyPagesFor } from '@/core/navigation/lazy_page'
 import { ChatbotChannel } from './chatbot/chatbot_channel'
 import { registerKit } from '@/core/widgets/kit_module'
 import { registerSplash } from '@/feature/splash/splash_module'
 import { registerPlatform } from '@/platform/platform_module'
 import { registerShellPlatform } from '@/platform/shell_platform_module'
+import { NativeChannel } from '@/platform/native_channel/native_channel'
 import { afterNextPaint } from '@/core/utils/after_next_paint'
 import { registerApp } from './app_module'
 
@@ -17,7 +19,9 @@ import { registerApp } from './app_module'
  */
 export async function configureInjection(locator: ServiceLocator): Promise<void> {
   registerCore(locator)
-  registerKit(locator, ChatbotChannel)
+  // A page whose code loads when first shown comes with the registrations left for later.
+  waitInLazyPagesFor(() => locator.allRegistered())
+  registerKit(locator, new ChatbotChannel(() => locator.get(NativeChannel)))
   registerApp(locator)
   registerSplash(locator)
   await registerShellPlatform(locator, { exposeToTests: appSettings.isDevelopmentBuild })

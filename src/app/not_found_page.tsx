@@ -1,7 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react'
 import { useNavigate } from 'react-router'
-import { serviceLocator } from '@/core/di/service_locator'
-import { LocalizationManager } from '@/core/localization/localization_manager'
+import { appLocalization } from '@/core/localization/app_localization'
 import { translate } from '@/core/localization/translate'
 import { createAppTheme, lightColorScheme } from '@/core/theme/color_scheme'
 import { DirectionScope, type TextDirection } from '@/core/theme/direction_scope'
@@ -44,7 +43,7 @@ export function NotFoundView({ onHome }: { onHome: () => void }) {
 
 /** The direction of the stored language, its texts loaded (this page can be the first one shown). */
 function useStoredLanguageDirection(): TextDirection {
-  const localization = serviceLocator.isRegistered(LocalizationManager) ? serviceLocator.get(LocalizationManager) : undefined
+  const localization = appLocalization()
   useState(() => {
     SizeConfig.init()
     localization?.setUpAppLanguage()

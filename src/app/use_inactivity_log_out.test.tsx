@@ -1,18 +1,25 @@
 import type { ReactNode } from 'react'
 import { act, screen } from '@testing-library/react'
-import { serviceLocator } from '@/core/di/service_locator'
+import { CubitProvider, provide } from '@/core/bloc/cubit_provider'
 import { useKeepOnInactivity } from '@/core/lifecycle/inactivity_exemption'
 import { Compass } from '@/core/navigation/compass'
 import { renderApp, settle, setUpKit, type KitFakes } from '@/core/widgets/testing/kit_harness'
-import { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle'
 import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake_app_lifecycle'
-import { useInactivityLogOut } from './use_inactivity_log_out'
+import { InactivityLogOut, useInactivityLogOut } from './use_inactivity_log_out'
 
 let kit: KitFakes
 let lifecycle: FakeAppLifecycle
 let now: number
 
 function AppScreen({ children }: { children: ReactNode }) {
+  return (
+    <CubitProvider provisions={[provide(InactivityLogOut, () => new InactivityLogOut(lifecycle))]}>
+      <WatchedScreen>{children}</WatchedScreen>
+    </CubitProvider>
+  )
+}
+
+function WatchedScreen({ children }: { children: ReactNode }) {
   useInactivityLogOut()
   return <>{children}</>
 }
@@ -32,7 +39,6 @@ async function awayFor(ms: number): Promise<void> {
 beforeEach(() => {
   kit = setUpKit({ saveUserToken: '"tok-1"' })
   lifecycle = new FakeAppLifecycle()
-  serviceLocator.registerLazySingleton(AppLifecycle, () => lifecycle)
   now = Date.UTC(2024, 4, 1, 10)
   vi.spyOn(Date, 'now').mockImplementation(() => now)
 })

@@ -1,9 +1,12 @@
 import type { ServiceLocator } from './di/service_locator'
+import { bindAppLocalization } from './localization/app_localization'
 import { LocalizationManager } from './localization/localization_manager'
+import { InternetHelper } from './network/internet_helper'
 import { CookieManagerImpl, ICookieManager } from './storage/cookie_manager_impl'
 import { LocalStorageLoginRepo, LocalStorageLoginRepoImpl } from './storage/local_storage_login_repo'
 import { LayoutDirection } from './utils/custom_enums'
 import { AssetLoader } from '@/platform/assets/asset_loader'
+import { Connectivity } from '@/platform/connectivity/connectivity'
 import { CookieStore } from '@/platform/cookies/cookie_store'
 import { Preferences } from '@/platform/preferences/preferences'
 
@@ -21,6 +24,9 @@ export function registerCore(locator: ServiceLocator): void {
         translations: {},
       }),
   )
+  // The texts and language helpers follow this manager; it is made at their first use.
+  bindAppLocalization(() => (locator.isRegistered(LocalizationManager) ? locator.get(LocalizationManager) : undefined))
+  InternetHelper.follow(() => locator.get(Connectivity))
   locator.registerLazySingleton(ICookieManager, () => new CookieManagerImpl(locator.get(CookieStore)))
   locator.registerLazySingleton(
     LocalStorageLoginRepo,

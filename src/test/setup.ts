@@ -1,4 +1,13 @@
 import '@testing-library/jest-dom/vitest'
+import { serviceLocator } from '@/core/di/service_locator'
+import { bindAppLocalization } from '@/core/localization/app_localization'
+import { LocalizationManager } from '@/core/localization/localization_manager'
+import { waitInLazyPagesFor } from '@/core/navigation/lazy_page'
+
+// Tests fill the process locator with the localization they need (a harness or the core
+// module): the texts and language helpers follow whatever it holds, as the app's do.
+bindAppLocalization(() => (serviceLocator.isRegistered(LocalizationManager) ? serviceLocator.get(LocalizationManager) : undefined))
+waitInLazyPagesFor(() => serviceLocator.allRegistered())
 
 // A React update outside act(...) means a test looked at a screen React had not finished
 // drawing, or left work running into the next test: such a test fails instead of only warning.

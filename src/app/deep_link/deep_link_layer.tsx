@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react'
 import { useNavigate } from 'react-router'
-import { serviceLocator } from '@/core/di/service_locator'
-import { LocalizationManager } from '@/core/localization/localization_manager'
+import { useAppLanguage } from '@/core/localization/app_language'
 import { backDispatcher } from '@/core/navigation/back_dispatcher'
 import { Navigator } from '@/core/navigation/navigator'
 import { createNavigatorKey } from '@/core/navigation/navigator_state'
@@ -20,7 +19,7 @@ export function DeepLinkLayer({ children }: { children: ReactNode }) {
   const navigate = useNavigate()
   const [navigatorKey] = useState(createNavigatorKey)
   const [close] = useState(() => () => void navigate('/', { replace: true }))
-  const direction = serviceLocator.get(LocalizationManager).properDirection
+  const { direction } = useAppLanguage()
 
   useEffect(
     () =>

@@ -3,8 +3,7 @@ import { useEffect, useState } from 'react'
 import { useParams } from 'react-router'
 import { CubitProvider, useCubit } from '@/core/bloc/cubit_provider'
 import { useCubitState } from '@/core/bloc/use_cubit_state'
-import { serviceLocator } from '@/core/di/service_locator'
-import { LocalizationManager } from '@/core/localization/localization_manager'
+import { useAppLanguage } from '@/core/localization/app_language'
 import { CustomLogger } from '@/core/network/custom_logger'
 import { AppColors } from '@/core/utils/colors'
 import { CustomTitlePage } from '@/core/widgets/bars/custom_title_page'
@@ -71,7 +70,7 @@ function DeepLinkContent({ id }: { id: string }) {
 
 /** The spinner under an empty title bar while the catalogue loads (or failed: there is no retry). */
 export function DeepLinkWaitingView({ onBack }: { onBack: () => void }) {
-  const direction = serviceLocator.get(LocalizationManager).properDirection
+  const { direction } = useAppLanguage()
   return (
     <div dir={direction} style={{ flex: 1, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }} data-testid="deep-link-waiting">
       <CustomTitlePage title="" onBack={onBack} />

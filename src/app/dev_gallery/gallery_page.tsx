@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react'
-import { serviceLocator } from '@/core/di/service_locator'
-import { LocalizationManager } from '@/core/localization/localization_manager'
+import { requireAppLocalization } from '@/core/localization/app_localization'
 import { backDispatcher } from '@/core/navigation/back_dispatcher'
 import { Compass } from '@/core/navigation/compass'
 import { Navigator } from '@/core/navigation/navigator'
@@ -47,7 +46,7 @@ export function GalleryPage() {
 }
 
 function GalleryContent() {
-  const localization = serviceLocator.get(LocalizationManager)
+  const localization = requireAppLocalization()
   return (
     <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: AppColors.pageBackground, padding: `${pagePadding}px` }} data-testid="kit-gallery">
       <div style={{ display: 'flex', gap: '6px', direction: 'ltr' }}>

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react'
-import { serviceLocator } from '../di/service_locator'
-import { LocalizationManager } from './localization_manager'
+import { appLocalization, requireAppLocalization } from './app_localization'
+import type { LocalizationManager } from './localization_manager'
 
 /** What render code needs of the language, redrawn whenever the language, its direction or its texts change. */
 export interface AppLanguage {
@@ -17,7 +17,7 @@ export const languageIdOf = (isArabic: boolean): 0 | 1 => (isArabic ? 1 : 0)
 
 /** The one way render code follows the language. */
 export function useAppLanguage(): AppLanguage {
-  const localization = serviceLocator.get(LocalizationManager)
+  const localization = requireAppLocalization()
   useSyncExternalStore(
     (onChange) => localization.subscribe(onChange),
     () => localization.revision,
@@ -28,5 +28,5 @@ export function useAppLanguage(): AppLanguage {
 
 /** The same answer outside render code; without a localization registered (some tests), not Arabic. */
 export function storedLanguageIsArabic(): boolean {
-  return serviceLocator.isRegistered(LocalizationManager) && serviceLocator.get(LocalizationManager).isArabic
+  return appLocalization()?.isArabic ?? false
 }

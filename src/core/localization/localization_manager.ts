@@ -1,9 +1,8 @@
-import { serviceLocator } from '../di/service_locator'
 import { CacheException, FormatException, textOf } from '../error/exceptions'
 import { CustomLogger } from '../network/custom_logger'
 import { SharedPrefsManagerImpl } from '../storage/shared_prefs_manager_impl'
 import { LayoutDirection } from '../utils/custom_enums'
-import { AssetLoader } from '@/platform/assets/asset_loader'
+import type { AssetLoader } from '@/platform/assets/asset_loader'
 import type { Preferences } from '@/platform/preferences/preferences'
 import { storedKeys } from '../storage/stored_keys'
 
@@ -39,8 +38,8 @@ export class LocalizationManager extends SharedPrefsManagerImpl {
   private readonly logger = CustomLogger.instance
 
   constructor(
-    preferences?: Preferences,
-    private readonly assets: AssetLoader = serviceLocator.get(AssetLoader),
+    preferences: Preferences,
+    private readonly assets: AssetLoader,
     start: LocalizationStart = { locale: { languageCode: 'ar', countryCode: 'EG' }, direction: LayoutDirection.lTR, translations: {} },
   ) {
     super(preferences)
@@ -146,7 +145,7 @@ export class LocalizationManager extends SharedPrefsManagerImpl {
   }
 
   /** The stored language code; none when absent or unreadable. */
-  private storedLanguage(): string | undefined {
+  storedLanguage(): string | undefined {
     try {
       const stored = this.getCached(langCodeKey)
       return typeof stored === 'string' && stored !== '' ? stored : undefined

@@ -1,7 +1,6 @@
-import { serviceLocator } from '../di/service_locator'
-import { LocalizationManager } from './localization_manager'
+import { appLocalization } from './app_localization'
 
 /** The text of a translation key in the current language, or the key itself; never fails. */
 export function translate(key: string): string {
-  return serviceLocator.isRegistered(LocalizationManager) ? serviceLocator.get(LocalizationManager).getTranslationOf(key) : key
+  return appLocalization()?.getTranslationOf(key) ?? key
 }

@@ -1,5 +1,12 @@
 import { useEffect, useState, type ComponentType } from 'react'
-import { serviceLocator } from '../di/service_locator'
+
+/** What a lazy page waits for beside its code: the registrations left for later, as start-up says. */
+let laterRegistrations: () => Promise<void> = () => Promise.resolve()
+
+/** Start-up tells lazy pages how to wait for the registrations left for later (the locator's). */
+export function waitInLazyPagesFor(registrations: () => Promise<void>): void {
+  laterRegistrations = registrations
+}
 
 /**
  * A page whose code is fetched when it is first shown, so that start-up neither loads nor
@@ -15,7 +22,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   let loaded: ComponentType<P> | undefined
   let loading: Promise<ComponentType<P>> | undefined
   const fetchPage = () =>
-    (loading ??= Promise.all([load(), serviceLocator.allRegistered()]).then(
+    (loading ??= Promise.all([load(), laterRegistrations()]).then(
       ([page]) => (loaded = page),
       (error: unknown) => {
         loading = undefined

@@ -16,7 +16,7 @@ beforeEach(() => {
 
 function repoAnswering(respond: Respond, options: Parameters<typeof setUpNetwork>[1] = {}) {
   const harness = setUpNetwork(respond, options)
-  return { harness, repo: new BaseRepoImpl(undefined, testSettings) }
+  return { harness, repo: new BaseRepoImpl(harness.locator, testSettings) }
 }
 
 async function failureOf(call: Promise<unknown>): Promise<unknown> {
@@ -115,7 +115,7 @@ describe('BaseRepoImpl set-up and addresses', () => {
     harness.client.interceptors.request.use((config) => config)
     harness.client.defaults.timeout = 5
     const onRequest = vi.spyOn(harness.requestInterceptor, 'onRequest')
-    const repos = [1, 2, 3].map(() => new BaseRepoImpl(undefined, testSettings))
+    const repos = [1, 2, 3].map(() => new BaseRepoImpl(harness.locator, testSettings))
     expect(interceptorCount(harness.client)).toEqual({ request: 1, response: 1 })
     expect([harness.client.defaults.timeout, harness.client.defaults.maxRedirects]).toEqual([40000, 0])
     await repos[2]!.postWithParams('/x', {})
@@ -140,11 +140,11 @@ describe('BaseRepoImpl set-up and addresses', () => {
     const { harness } = repoAnswering(() => ({ status: 200, data: { domains: [] } }))
     await harness.session.saveIntoCache('saveUserLangCode', 'ar')
     await signIn(harness, 'tok-1')
-    const unset = new BaseRepoImpl(undefined, testSettings)
+    const unset = new BaseRepoImpl(harness.locator, testSettings)
     expect(await failureOf(unset.getIntegrationParams())).toEqual(new General('Connection failed'))
     expect(harness.requests).toHaveLength(0)
 
-    const set = new BaseRepoImpl(undefined, { ...testSettings, integrationParamsUrl: 'https://integration.example.test/p?a=1' })
+    const set = new BaseRepoImpl(harness.locator, { ...testSettings, integrationParamsUrl: 'https://integration.example.test/p?a=1' })
     expect((await set.getIntegrationParams()).data).toEqual({ domains: [] })
     expect(harness.requests[0]!.headers.get('Authorization')).toBeUndefined()
   })

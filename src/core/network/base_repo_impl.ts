@@ -1,6 +1,6 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios'
 import { appSettings } from '../config/app_settings'
-import { serviceLocator, token, type ServiceLocator } from '../di/service_locator'
+import { token, type ServiceLocator } from '../di/service_locator'
 import { translate } from '../localization/translate'
 import { yieldToMain } from '../utils/yield_to_main'
 import { applyEndpoints, type EndpointSettings } from './custom_endpoints'
@@ -46,8 +46,9 @@ export class BaseRepoImpl implements BaseRepository {
   protected readonly client: AxiosInstance
   private readonly logger = CustomLogger.instance
 
+  /** `locator` is the registering module's: the shared client and its interceptors come from it. */
   constructor(
-    locator: ServiceLocator = serviceLocator,
+    locator: Pick<ServiceLocator, 'get'>,
     private readonly settings: BaseRepoSettings = appSettings,
   ) {
     this.client = locator.get(HttpClient)

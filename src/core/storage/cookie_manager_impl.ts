@@ -1,7 +1,7 @@
-import { serviceLocator, token } from '../di/service_locator'
+import { token } from '../di/service_locator'
 import { textOf } from '../error/exceptions'
 import { CustomLogger } from '../network/custom_logger'
-import { CookieStore, type WebCookie } from '@/platform/cookies/cookie_store'
+import type { CookieStore, WebCookie } from '@/platform/cookies/cookie_store'
 
 export interface CookieOptions {
   readonly domain?: string
@@ -28,7 +28,7 @@ function checkedAddress(url: string): string {
 export class CookieManagerImpl implements ICookieManager {
   private readonly logger = CustomLogger.instance
 
-  constructor(private readonly store: CookieStore = serviceLocator.get(CookieStore)) {}
+  constructor(private readonly store: CookieStore) {}
 
   async getCookies(url: string): Promise<WebCookie[] | null> {
     try {

@@ -1,10 +1,9 @@
 import type { AxiosInstance } from 'axios'
-import { serviceLocator } from '../di/service_locator'
 import { textOf } from '../error/exceptions'
 import { CustomLogger } from '../network/custom_logger'
-import { HttpClient, ensureRequestInterceptor } from '../network/http_client'
-import { RequestInterceptor } from '../network/request_interceptor'
-import { FileSystem } from '@/platform/files/file_system'
+import { ensureRequestInterceptor } from '../network/http_client'
+import type { RequestInterceptor } from '../network/request_interceptor'
+import type { FileSystem } from '@/platform/files/file_system'
 import { fallbackContentType, mimeTypeOf } from './mime_types'
 import { safeFileName } from './safe_file_name'
 
@@ -12,14 +11,6 @@ export interface FileManagerDeps {
   readonly fileSystem: FileSystem
   readonly client: AxiosInstance
   readonly requestInterceptor: () => RequestInterceptor
-}
-
-function fromLocator(): FileManagerDeps {
-  return {
-    fileSystem: serviceLocator.get(FileSystem),
-    client: serviceLocator.get(HttpClient),
-    requestInterceptor: () => serviceLocator.get(RequestInterceptor),
-  }
 }
 
 /** Something of the platform's file system went wrong; the download reports "". */
@@ -38,7 +29,7 @@ function toBytes(data: unknown): Uint8Array {
 export class FileManagerImpl {
   private readonly logger = CustomLogger.instance
 
-  constructor(private readonly deps: FileManagerDeps = fromLocator()) {}
+  constructor(private readonly deps: FileManagerDeps) {}
 
   /**
    * Downloads `url` under `name`; gives the file's path, "" when the download failed on the

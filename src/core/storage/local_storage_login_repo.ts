@@ -1,10 +1,10 @@
-import { serviceLocator, token } from '../di/service_locator'
+import { token } from '../di/service_locator'
 import { CacheException, textOf } from '../error/exceptions'
 import { customEndpoints } from '../network/custom_endpoints'
 import { CustomLogger } from '../network/custom_logger'
 import type { Preferences } from '@/platform/preferences/preferences'
 import type { WebCookie } from '@/platform/cookies/cookie_store'
-import { ICookieManager } from './cookie_manager_impl'
+import type { ICookieManager } from './cookie_manager_impl'
 import { SharedPrefsManagerImpl } from './shared_prefs_manager_impl'
 import { OnBoardingFlagImpl, onBoardingKeys, type OnBoardingFlag } from './on_boarding_flag'
 import { formatStoredTime, parseStoredTime } from './sign_in_time'
@@ -59,8 +59,9 @@ export class LocalStorageLoginRepoImpl extends SharedPrefsManagerImpl implements
   private readonly onBoarding: OnBoardingFlag
 
   constructor(
-    preferences?: Preferences,
-    private readonly cookieManager: () => ICookieManager = () => serviceLocator.get(ICookieManager),
+    preferences: Preferences,
+    /** Looked up when first needed. */
+    private readonly cookieManager: () => ICookieManager,
     private readonly now: () => Date = () => new Date(),
   ) {
     super(preferences)

@@ -11,7 +11,7 @@ export interface OnBoardingFlag {
 }
 
 export class OnBoardingFlagImpl extends SharedPrefsManagerImpl implements OnBoardingFlag {
-  constructor(preferences?: Preferences) {
+  constructor(preferences: Preferences) {
     super(preferences)
   }
 

@@ -1,10 +1,9 @@
-import { serviceLocator } from '../di/service_locator'
 import { CacheException } from '../error/exceptions'
-import { Preferences } from '@/platform/preferences/preferences'
+import type { Preferences } from '@/platform/preferences/preferences'
 
 /** The base of every preference-backed store: each value is kept as its JSON text under its key. */
 export class SharedPrefsManagerImpl {
-  constructor(protected readonly preferences: Preferences = serviceLocator.get(Preferences)) {}
+  constructor(protected readonly preferences: Preferences) {}
 
   /** Stores the JSON text of `value`; gives the store's success flag. */
   saveIntoCache(key: string, value: unknown): Promise<boolean> {

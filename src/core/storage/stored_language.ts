@@ -17,7 +17,7 @@ export interface StoredLanguage {
 }
 
 export class StoredLanguageImpl extends SharedPrefsManagerImpl implements StoredLanguage {
-  constructor(preferences?: Preferences) {
+  constructor(preferences: Preferences) {
     super(preferences)
   }
 

@@ -1,7 +1,7 @@
 // Test support: a shared client over a fake adapter, the session store over memory fakes,
 // and both interceptors, registered in the process locator as the app would.
 import axios, { AxiosError, type AxiosAdapter, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
-import { serviceLocator } from '../di/service_locator'
+import { serviceLocator, type ServiceLocator } from '../di/service_locator'
 import { LocalizationManager } from '../localization/localization_manager'
 import type { BaseRepoSettings } from '../network/base_repo_impl'
 import { customEndpoints } from '../network/custom_endpoints'
@@ -88,6 +88,8 @@ export function assetsOf(files: Record<string, unknown>): AssetLoader {
 }
 
 export interface NetworkHarness {
+  /** The process locator the harness filled; repositories under test take it. */
+  readonly locator: ServiceLocator
   readonly client: AxiosInstance
   readonly requests: InternalAxiosRequestConfig[]
   readonly preferences: MirroredPreferences
@@ -134,7 +136,7 @@ export function setUpNetwork(
     LocalizationManager,
     () => new LocalizationManager(preferences, assetsOf({}), { locale: { languageCode: 'en' }, direction: LayoutDirection.lTR, translations }),
   )
-  return { client, requests, preferences, cookieStore, session, requestInterceptor, clock }
+  return { locator: serviceLocator, client, requests, preferences, cookieStore, session, requestInterceptor, clock }
 }
 
 /** Signs a user in at the clock's time, with the login site's session cookies given. */

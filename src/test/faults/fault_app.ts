@@ -5,6 +5,7 @@ import type { AxiosInstance } from 'axios'
 import { appSettings } from '@/core/config/app_settings'
 import { registerNetworkLayer } from '@/app/network_injection'
 import { registerCore } from '@/core/core_module'
+import { NativeChannel } from '@/platform/native_channel/native_channel'
 import { serviceLocator, type Key } from '@/core/di/service_locator'
 import { LocalizationManager } from '@/core/localization/localization_manager'
 import { BaseRepository } from '@/core/network/base_repo_impl'
@@ -87,7 +88,7 @@ export async function buildApp(options: { readonly seed: Readonly<Record<string,
   locator.reset()
   registerCore(locator)
   registerNetworkLayer(locator)
-  registerKit(locator, ChatbotChannel)
+  registerKit(locator, new ChatbotChannel(() => locator.get(NativeChannel)))
   registerSplash(locator)
   registerDeviceRegistration(locator)
   registerServices(locator)

@@ -2,7 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react'
 import { serviceLocator } from '../../di/service_locator'
 import { Compass } from '../../navigation/compass'
 import { Navigator } from '../../navigation/navigator'
+import { CookieManagerImpl } from '../../storage/cookie_manager_impl'
 import { LocalStorageLoginRepo, LocalStorageLoginRepoImpl } from '../../storage/local_storage_login_repo'
+import { MemoryCookieStore } from '@/platform/cookies/memory_cookie_store'
 import { memoryPreferences } from '../../testing/network_harness'
 import { SizeConfig } from '../../utils/size_config'
 import { ChatbotButtonActions } from '../chatbot_button_actions'
@@ -14,7 +16,7 @@ const hideAndroidIos = vi.fn(async () => undefined)
 function setUp({ signedIn }: { signedIn: boolean }) {
   serviceLocator.reset()
   const preferences = memoryPreferences(signedIn ? { saveUserToken: '"tok-1"' } : {})
-  serviceLocator.registerLazySingleton(LocalStorageLoginRepo, () => new LocalStorageLoginRepoImpl(preferences))
+  serviceLocator.registerLazySingleton(LocalStorageLoginRepo, () => new LocalStorageLoginRepoImpl(preferences, () => new CookieManagerImpl(new MemoryCookieStore())))
   serviceLocator.registerLazySingleton(ChatbotButtonActions, () => ({ hideAndroidIos, helpCenterPage: () => <p>help centre page</p> }))
 }
 

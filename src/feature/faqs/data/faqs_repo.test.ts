@@ -29,7 +29,7 @@ const fullQuestion = {
 
 function repoAnswering(answer: Answer) {
   const harness = setUpNetwork(() => answer)
-  return { harness, repo: new FAQsRepoImpl(undefined, testSettings) }
+  return { harness, repo: new FAQsRepoImpl(harness.locator, testSettings) }
 }
 
 describe('FAQsRepoImpl.getFAQs', () => {

@@ -21,7 +21,7 @@ export const numbersLastUpdateKey = storedKeys.numbersLastUpdate.name
 
 export class NumbersStorageRepoImpl extends SharedPrefsManagerImpl implements NumbersStorageRepo {
   constructor(
-    preferences?: Preferences,
+    preferences: Preferences,
     private readonly now: () => Date = () => new Date(),
   ) {
     super(preferences)

@@ -6,11 +6,11 @@ import type { ServiceLocator } from '@/core/di/service_locator'
 
 /** A repository built on the test settings, over a network that answers every call with `respond`. */
 export function repoAnswering<R>(
-  make: (locator: ServiceLocator | undefined, settings: BaseRepoSettings) => R,
+  make: (locator: ServiceLocator, settings: BaseRepoSettings) => R,
   respond: (config: InternalAxiosRequestConfig) => Answer,
 ): { harness: NetworkHarness; repo: R } {
   const harness = setUpNetwork(respond)
-  return { harness, repo: make(undefined, testSettings) }
+  return { harness, repo: make(harness.locator, testSettings) }
 }
 
 export const bodyOf = (config: InternalAxiosRequestConfig): unknown => (typeof config.data === 'string' ? JSON.parse(config.data) : config.data)

@@ -16,7 +16,7 @@ const answer = { data: poll, errorMessages: null, status: true, errorCodes: [], 
 describe('QuestionnaireRepoImpl.getQuestionnaire', () => {
   it('GETs /Poll/GetActiveForClient without query or body, following redirects', async () => {
     const harness = setUpNetwork(() => ({ status: 200, data: answer }))
-    const data = await new QuestionnaireRepoImpl(undefined, testSettings).getQuestionnaire()
+    const data = await new QuestionnaireRepoImpl(harness.locator, testSettings).getQuestionnaire()
     const request = harness.requests[0]!
     expect(request.method).toBe('get')
     expect(request.url).toBe(`${testApiBase}/Poll/GetActiveForClient`)

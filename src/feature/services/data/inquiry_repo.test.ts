@@ -12,7 +12,7 @@ const bodyOf = (config: InternalAxiosRequestConfig): unknown => (typeof config.d
 
 function over(respond: (config: InternalAxiosRequestConfig) => Answer) {
   const harness = setUpNetwork(respond)
-  const repo = new ServicesRepoImpl(undefined, testSettings)
+  const repo = new ServicesRepoImpl(harness.locator, testSettings)
   return { harness, repo, business: new ServicesBusinessImpl(repo, {} as ServicesStorageRepo) }
 }
 

@@ -12,7 +12,7 @@ const okEnvelope = { data: true, errorMessages: null, status: true, errorCodes: 
 
 function repoAnswering(respond: (config: InternalAxiosRequestConfig) => Answer) {
   const harness = setUpNetwork(respond)
-  return { harness, repo: new ServicesRepoImpl(undefined, testSettings) }
+  return { harness, repo: new ServicesRepoImpl(harness.locator, testSettings) }
 }
 
 const bodyOf = (config: InternalAxiosRequestConfig): unknown => (typeof config.data === 'string' ? JSON.parse(config.data) : config.data)

@@ -16,7 +16,7 @@ function businessAnswering(respond: Respond, cached?: unknown) {
   const harness = setUpNetwork(respond)
   if (cached !== undefined) void harness.preferences.setString(servicesCacheKey, JSON.stringify(cached))
   const storage = new ServicesStorageRepoImpl(harness.preferences)
-  return { harness, business: new ServicesBusinessImpl(new ServicesRepoImpl(undefined, testSettings), storage) }
+  return { harness, business: new ServicesBusinessImpl(new ServicesRepoImpl(harness.locator, testSettings), storage) }
 }
 
 const stored = () => ServicesCategoriesModel.toJson(ServicesCategoriesModel.fromJson(catalogueAnswer()))

@@ -12,7 +12,7 @@ beforeEach(() => {
 
 function chainAnswering(respond: () => Answer) {
   const harness = setUpNetwork(respond)
-  const useCase = new CheckVersion(new SplashBusinessImpl(new SplashServicesImpl(undefined, testSettings)))
+  const useCase = new CheckVersion(new SplashBusinessImpl(new SplashServicesImpl(harness.locator, testSettings)))
   return { harness, useCase }
 }
 

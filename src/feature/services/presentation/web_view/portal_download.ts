@@ -21,7 +21,7 @@ export interface DownloadSteps {
   readonly download: (name: string, url: string) => Promise<string | null>
 }
 
-const realSteps = (): DownloadSteps => ({ download: (name, url) => new FileManagerImpl().downloadFile(name, url) })
+const realSteps = (): DownloadSteps => ({ download: (name, url) => serviceLocator.get(FileManagerImpl).downloadFile(name, url) })
 
 /**
  * Downloads what a portal page asked for under its cleaned name. Without the page's cookies
