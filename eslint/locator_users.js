@@ -3,10 +3,8 @@
 // sits in a state holder or a use case; no file joins it: a new caller fails lint.
 export const serviceLocatorUsers = [
   'src/core/notifications/notification_manager.ts',
-  'src/core/widgets/bars/custom_title_page.tsx',
   'src/core/widgets/filter_sheets/filter_choices.ts',
   'src/core/widgets/ui_methods/clear_cache.ts',
-  'src/core/widgets/ui_methods/close_alert_dialog.tsx',
   'src/core/widgets/ui_methods/launchers.ts',
   'src/core/widgets/ui_methods/log_out.ts',
   'src/feature/app_base_layout/presentation/use_rating_sheet.ts',

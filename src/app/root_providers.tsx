@@ -2,6 +2,8 @@ import type { ReactNode } from 'react'
 import type { StateHolder } from '@/core/bloc/cubit'
 import { CubitProvider, type Provision } from '@/core/bloc/cubit_provider'
 import { serviceLocator, token } from '@/core/di/service_locator'
+import { kitServicesOf } from '@/core/widgets/kit_provisions'
+import { KitServicesProvider } from '@/core/widgets/kit_services'
 
 /** The app-wide state holders; registered with the code of the screens that read them. */
 export const AppWideProvisions = token<readonly Provision<StateHolder>[]>('AppWideProvisions')
@@ -18,4 +20,11 @@ export function RootProviders({ children }: { children: ReactNode }) {
 
 function appWideProvisionsNow(): readonly Provision<StateHolder>[] {
   return serviceLocator.isRegistered(AppWideProvisions) ? serviceLocator.get(AppWideProvisions) : none
+}
+
+const appKitServices = kitServicesOf(serviceLocator)
+
+/** Provides the kit's services (the session, the pages it opens, the chat-bot button's actions) to every route. */
+export function KitProviders({ children }: { children: ReactNode }) {
+  return <KitServicesProvider services={appKitServices}>{children}</KitServicesProvider>
 }

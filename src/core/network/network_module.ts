@@ -1,9 +1,8 @@
 import type { ServiceLocator } from '../di/service_locator'
 import { ICookieManager } from '../storage/cookie_manager_impl'
-import { FileManagerImpl } from '../storage/file_manager_impl'
+import { FileManagerImpl, fileManagerDepsOf } from '../storage/file_manager_impl'
 import { LocalStorageLoginRepo } from '../storage/local_storage_login_repo'
 import { DeviceInfo } from '@/platform/device/device_info'
-import { FileSystem } from '@/platform/files/file_system'
 import { HttpPlatform } from '@/platform/http/http_platform'
 import { BaseRepoImpl, BaseRepository } from './base_repo_impl'
 import { apiBaseUrlOf } from './custom_endpoints'
@@ -34,14 +33,6 @@ export function registerNetwork(locator: ServiceLocator): void {
     () => new ErrorInterceptor(() => (locator.isRegistered(SessionEnder) ? locator.get(SessionEnder) : undefined)),
   )
   locator.registerLazySingleton(HttpClient, () => createHttpClient(locator.get(HttpPlatform).adapter))
-  locator.registerLazySingleton(
-    FileManagerImpl,
-    () =>
-      new FileManagerImpl({
-        fileSystem: locator.get(FileSystem),
-        client: locator.get(HttpClient),
-        requestInterceptor: () => locator.get(RequestInterceptor),
-      }),
-  )
+  locator.registerLazySingleton(FileManagerImpl, () => new FileManagerImpl(fileManagerDepsOf(locator)))
   locator.registerLazySingleton(BaseRepository, () => new BaseRepoImpl(locator))
 }

@@ -1,9 +1,10 @@
 import type { AxiosInstance } from 'axios'
 import { textOf } from '../error/exceptions'
 import { CustomLogger } from '../network/custom_logger'
-import { ensureRequestInterceptor } from '../network/http_client'
-import type { RequestInterceptor } from '../network/request_interceptor'
-import type { FileSystem } from '@/platform/files/file_system'
+import type { ServiceLocator } from '../di/service_locator'
+import { HttpClient, ensureRequestInterceptor } from '../network/http_client'
+import { RequestInterceptor } from '../network/request_interceptor'
+import { FileSystem } from '@/platform/files/file_system'
 import { fallbackContentType, mimeTypeOf } from './mime_types'
 import { safeFileName } from './safe_file_name'
 
@@ -11,6 +12,15 @@ export interface FileManagerDeps {
   readonly fileSystem: FileSystem
   readonly client: AxiosInstance
   readonly requestInterceptor: () => RequestInterceptor
+}
+
+/** The file manager's parts as `locator` holds them; the request interceptor is looked up at each download. */
+export function fileManagerDepsOf(locator: Pick<ServiceLocator, 'get'>): FileManagerDeps {
+  return {
+    fileSystem: locator.get(FileSystem),
+    client: locator.get(HttpClient),
+    requestInterceptor: () => locator.get(RequestInterceptor),
+  }
 }
 
 /** Something of the platform's file system went wrong; the download reports "". */

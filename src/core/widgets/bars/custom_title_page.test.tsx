@@ -8,6 +8,7 @@ import { MemoryCookieStore } from '@/platform/cookies/memory_cookie_store'
 import { memoryPreferences } from '../../testing/network_harness'
 import { SizeConfig } from '../../utils/size_config'
 import { ChatbotButtonActions } from '../chatbot_button_actions'
+import { KitTestServices } from '../testing/kit_harness'
 import { CustomTitlePage } from './custom_title_page'
 import { CustomTitlePageSettings } from './custom_title_page_settings'
 
@@ -21,7 +22,11 @@ function setUp({ signedIn }: { signedIn: boolean }) {
 }
 
 function renderOnAppNavigator(page: React.ReactNode) {
-  return render(<Navigator navigatorKey={Compass.navigatorKey} home={page} />)
+  return render(
+    <KitTestServices>
+      <Navigator navigatorKey={Compass.navigatorKey} home={page} />
+    </KitTestServices>,
+  )
 }
 
 const favourite = (onTap = vi.fn(), chatBotHide?: string) => (

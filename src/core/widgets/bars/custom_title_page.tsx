@@ -1,13 +1,12 @@
 import ButtonBase from '@mui/material/ButtonBase'
-import { serviceLocator } from '../../di/service_locator'
 import { translate } from '../../localization/translate'
 import { Compass } from '../../navigation/compass'
-import { LocalStorageLoginRepo, sessionKeys } from '../../storage/local_storage_login_repo'
 import { AppColors, toCssColor, type Color } from '../../utils/colors'
 import { custom_text_style } from '../../utils/custom_text_style'
 import { SizeConfig } from '../../utils/size_config'
 import { AppBarFrame } from './app_bar_frame'
-import { ChatbotButtonActions } from '../chatbot_button_actions'
+import type { ChatbotButtonActions } from '../chatbot_button_actions'
+import { useKitServices } from '../kit_services'
 import { CustomBackButton } from '../buttons_and_fields/custom_back_button'
 import { CustomRectangleSvgImage } from '../pictures/custom_rectangle_svg_image'
 import { CustomText } from '../text_and_sizes/custom_text'
@@ -34,12 +33,7 @@ export interface CustomTitlePageProps {
   readonly actionIconLabel?: string
 }
 
-function isSignedIn(): boolean {
-  return serviceLocator.isRegistered(LocalStorageLoginRepo) && serviceLocator.get(LocalStorageLoginRepo).hasCached(sessionKeys.token)
-}
-
-function openHelpCenter(chatBotHide: string | undefined): void {
-  const actions = serviceLocator.get(ChatbotButtonActions)
+function openHelpCenter(actions: ChatbotButtonActions, chatBotHide: string | undefined): void {
   if (chatBotHide) void actions.hideAndroidIos()
   void Compass.navTo(actions.helpCenterPage())
 }
@@ -47,6 +41,7 @@ function openHelpCenter(chatBotHide: string | undefined): void {
 /** The transparent title bar of the inner pages. */
 export function CustomTitlePage(props: CustomTitlePageProps) {
   const { title, subTitle, onBack, actionIcon, actionIconSize, onActionTap, chatBotHide, actionIconColor, showActionIcon = false, actionIconLabel } = props
+  const kit = useKitServices()
   const titleArea = (
     <>
       <CustomText text={shownTitle(title)} style={custom_text_style.blackBold15()} textAlign="center" maxLines={2} camelCase />
@@ -56,8 +51,8 @@ export function CustomTitlePage(props: CustomTitlePageProps) {
   const chatbotSpace = showActionIcon ? SizeConfig.s12 : SizeConfig.s27
   const actions = actionIcon !== undefined && (
     <div style={{ display: 'flex', alignItems: 'center' }}>
-      {isSignedIn() ? (
-        <ButtonBase onClick={() => openHelpCenter(chatBotHide)} aria-label={translate('helpCenter')} style={{ padding: `0 ${chatbotSpace}px`, height: '100%' }}>
+      {kit.isSignedIn() ? (
+        <ButtonBase onClick={() => openHelpCenter(kit.chatbotActions(), chatBotHide)} aria-label={translate('helpCenter')} style={{ padding: `0 ${chatbotSpace}px`, height: '100%' }}>
           <CustomRectangleSvgImage assetPath={chatbotIconAsset} width={chatbotIconSize()} height={chatbotIconSize()} color={AppColors.black} />
         </ButtonBase>
       ) : (

@@ -13,6 +13,8 @@ import { DirectionScope, type TextDirection } from '../../theme/direction_scope'
 import { LayoutDirection } from '../../utils/custom_enums'
 import { ChatbotSession } from '../chatbot_session'
 import { KitRoutes } from '../kit_routes'
+import { kitServicesOf } from '../kit_provisions'
+import { KitServicesProvider } from '../kit_services'
 import { OverlayHost } from '../overlay/overlay_host'
 import { appOverlay } from '../overlay/overlay_layer'
 import { Preferences } from '@/platform/preferences/preferences'
@@ -109,13 +111,20 @@ export function setUpKit(seed: Record<string, string> = {}): KitFakes {
   return fakes
 }
 
+/** The kit's services over the process locator's fakes, as the app provides them. */
+export function KitTestServices({ children }: { children: ReactNode }) {
+  return <KitServicesProvider services={kitServicesOf(serviceLocator)}>{children}</KitServicesProvider>
+}
+
 /** Renders `home` as the app screen's first page, with the top layer beside the navigator. */
 export function renderApp(home: ReactNode, direction: TextDirection = 'ltr'): RenderResult {
   return render(
-    <DirectionScope direction={direction} theme={createAppTheme(lightColorScheme)}>
-      <Navigator navigatorKey={Compass.navigatorKey} home={home} />
-      <OverlayHost />
-    </DirectionScope>,
+    <KitTestServices>
+      <DirectionScope direction={direction} theme={createAppTheme(lightColorScheme)}>
+        <Navigator navigatorKey={Compass.navigatorKey} home={home} />
+        <OverlayHost />
+      </DirectionScope>
+    </KitTestServices>,
   )
 }
 

@@ -1,4 +1,3 @@
-import { serviceLocator } from '../../di/service_locator'
 import { translate } from '../../localization/translate'
 import { Compass } from '../../navigation/compass'
 import { useCloseCurrentRoute } from '../../navigation/navigator'
@@ -7,7 +6,7 @@ import { custom_text_style } from '../../utils/custom_text_style'
 import { SizeConfig } from '../../utils/size_config'
 import { CustomButton } from '../buttons_and_fields/custom_button'
 import { CustomRectangleSVGImage } from '../pictures/custom_rectangle_svg_image'
-import { KitRoutes } from '../kit_routes'
+import { useKitServices } from '../kit_services'
 import { VerticalSpace } from '../text_and_sizes/spaces'
 import { showAppDialog } from '../overlay/overlay_routes'
 import { CentredText, DialogColumn, TappableText } from './dialog_parts'
@@ -29,8 +28,9 @@ export function showCloseAlertDialog(context: NavigatorState, toHome: boolean, r
 
 function CloseAlertDialog({ context, toHome }: { context: NavigatorState; toHome: boolean }) {
   const close = useCloseCurrentRoute()
+  const kit = useKitServices()
   const leave = () => {
-    if (toHome) void Compass.replaceAllWith(serviceLocator.get(KitRoutes).frame())
+    if (toHome) void Compass.replaceAllWith(kit.routes().frame())
     else goBack(context, () => close())
   }
   return (

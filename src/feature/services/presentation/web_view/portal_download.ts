@@ -1,7 +1,7 @@
 import { serviceLocator } from '@/core/di/service_locator'
 import { textOf } from '@/core/error/exceptions'
 import { CustomLogger } from '@/core/network/custom_logger'
-import { FileManagerImpl } from '@/core/storage/file_manager_impl'
+import { FileManagerImpl, fileManagerDepsOf } from '@/core/storage/file_manager_impl'
 import { mimeTypeOf } from '@/core/storage/mime_types'
 import { FileOpener } from '@/platform/file_opener/file_opener'
 import { FileSystem } from '@/platform/files/file_system'
@@ -21,7 +21,7 @@ export interface DownloadSteps {
   readonly download: (name: string, url: string) => Promise<string | null>
 }
 
-const realSteps = (): DownloadSteps => ({ download: (name, url) => serviceLocator.get(FileManagerImpl).downloadFile(name, url) })
+const realSteps = (): DownloadSteps => ({ download: (name, url) => new FileManagerImpl(fileManagerDepsOf(serviceLocator)).downloadFile(name, url) })
 
 /**
  * Downloads what a portal page asked for under its cleaned name. Without the page's cookies
