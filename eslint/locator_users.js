@@ -4,9 +4,6 @@
 export const serviceLocatorUsers = [
   'src/core/notifications/notification_manager.ts',
   'src/core/widgets/filter_sheets/filter_choices.ts',
-  'src/core/widgets/ui_methods/clear_cache.ts',
-  'src/core/widgets/ui_methods/launchers.ts',
-  'src/core/widgets/ui_methods/log_out.ts',
   'src/feature/app_base_layout/presentation/use_rating_sheet.ts',
   'src/feature/authentication/presentation/parts/sso_custom_web_view.tsx',
   'src/feature/authentication/presentation/parts/sso_leave.tsx',

@@ -3,11 +3,19 @@ import { serviceLocator } from '@/core/di/service_locator'
 import { bindAppLocalization } from '@/core/localization/app_localization'
 import { LocalizationManager } from '@/core/localization/localization_manager'
 import { waitInLazyPagesFor } from '@/core/navigation/lazy_page'
+import { sessionEndPartsOf } from '@/core/widgets/kit_module'
+import { LinkOpener, bindLinkOpener } from '@/core/widgets/ui_methods/launchers'
+import { SessionEnd, bindSessionEnd } from '@/core/widgets/ui_methods/log_out'
+import { UrlLauncher } from '@/platform/url_launcher/url_launcher'
 
-// Tests fill the process locator with the localization they need (a harness or the core
-// module): the texts and language helpers follow whatever it holds, as the app's do.
+// Tests fill the process locator with the fakes they need (a harness or the modules): the
+// texts, the lazy pages, the session end and the link opener follow whatever it holds, as the app's do.
 bindAppLocalization(() => (serviceLocator.isRegistered(LocalizationManager) ? serviceLocator.get(LocalizationManager) : undefined))
 waitInLazyPagesFor(() => serviceLocator.allRegistered())
+const sessionEnd = new SessionEnd(sessionEndPartsOf(serviceLocator))
+bindSessionEnd(() => sessionEnd)
+const linkOpener = new LinkOpener(() => serviceLocator.get(UrlLauncher))
+bindLinkOpener(() => linkOpener)
 
 // A React update outside act(...) means a test looked at a screen React had not finished
 // drawing, or left work running into the next test: such a test fails instead of only warning.

@@ -1,7 +1,6 @@
-import { serviceLocator } from '../../di/service_locator'
 import { textOf } from '../../error/exceptions'
 import { CustomLogger } from '../../network/custom_logger'
-import { Preferences } from '@/platform/preferences/preferences'
+import type { Preferences } from '@/platform/preferences/preferences'
 import { clearedOnLogOutKeyNames } from '../../storage/stored_keys'
 
 /**
@@ -10,9 +9,8 @@ import { clearedOnLogOutKeyNames } from '../../storage/stored_keys'
  */
 export const perUserPreferenceKeys: readonly string[] = clearedOnLogOutKeyNames
 
-/** Starts the removal of every per-user choice and returns at once. */
-export function clearCache(): void {
-  const preferences = serviceLocator.get(Preferences)
+/** Starts the removal of every per-user choice from `preferences` and returns at once. */
+export function clearCache(preferences: Preferences): void {
   for (const key of perUserPreferenceKeys) {
     preferences.remove(key).then(
       (removed) => void (removed || CustomLogger.instance.error(`could not forget "${key}"`)),

@@ -1,8 +1,7 @@
 import { appSettings } from '../../config/app_settings'
-import { serviceLocator } from '../../di/service_locator'
 import { translate } from '../../localization/translate'
 import type { NavigatorState } from '../../navigation/navigator_state'
-import { UrlLauncher } from '@/platform/url_launcher/url_launcher'
+import type { UrlLauncher } from '@/platform/url_launcher/url_launcher'
 import { mailAddressOf, phoneAddressOf, webAddressOf } from './link_policy'
 import { showSnackBar } from './message_bars'
 
@@ -14,12 +13,32 @@ function couldNotLaunch(address: string): Error {
   return new Error(`Could not launch ${address}`)
 }
 
-/** Opens `checked`, or fails with "Could not launch " and `shown`. */
-async function openOrFail(checked: string | undefined, shown: string): Promise<void> {
-  if (checked === undefined) throw couldNotLaunch(shown)
-  const launcher = serviceLocator.get(UrlLauncher)
-  if (!(await launcher.canOpen(checked))) throw couldNotLaunch(shown)
-  if (!(await launcher.open(checked))) throw couldNotLaunch(shown)
+/** Hands checked addresses to the platform's launcher. */
+export class LinkOpener {
+  /** `launcher` is looked up at each opening. */
+  constructor(private readonly launcher: () => UrlLauncher) {}
+
+  /** Opens `checked`, or fails with "Could not launch " and `shown`. */
+  async openOrFail(checked: string | undefined, shown: string): Promise<void> {
+    if (checked === undefined) throw couldNotLaunch(shown)
+    const launcher = this.launcher()
+    if (!(await launcher.canOpen(checked))) throw couldNotLaunch(shown)
+    if (!(await launcher.open(checked))) throw couldNotLaunch(shown)
+  }
+}
+
+// The run's one opener, for the launchers below that pages all over the app call through
+// `CustomUIMethods`. The kit module binds it once, when it registers it; tests bind their own.
+let bound: (() => LinkOpener) | undefined
+
+/** Binds the launchers to `opener`; called by the module that registers it. */
+export function bindLinkOpener(opener: () => LinkOpener): void {
+  bound = opener
+}
+
+function openOrFail(checked: string | undefined, shown: string): Promise<void> {
+  if (!bound) return Promise.reject(new Error('Nothing is registered for LinkOpener'))
+  return bound().openOrFail(checked, shown)
 }
 
 /** Opens a web address in another app; fails with "Could not launch …" when it cannot. */
