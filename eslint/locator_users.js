@@ -40,5 +40,4 @@ export const serviceLocatorUsers = [
   'src/feature/splash/presentation/parts/launch_store_url.ts',
   'src/feature/splash/presentation/parts/splash_destinations.tsx',
   'src/feature/splash/presentation/parts/translated_text.ts',
-  'src/platform/webview/platform_web_view.tsx',
 ]

@@ -6,7 +6,7 @@ import { AppErrorBoundary } from './app_error_boundary'
 import { attachNavigate } from './app_navigation'
 import { devGalleryRoute } from './dev_gallery/dev_gallery_route'
 import { NotFoundPage } from './not_found_page'
-import { KitProviders, RootProviders } from './root_providers'
+import { AppServiceProviders, RootProviders } from './root_providers'
 import { RouteErrorBoundary } from './route_error_boundary'
 
 // Fetched when a link first opens it, not at start-up; the app screen stays under it meanwhile.
@@ -22,7 +22,7 @@ export function AppRouter({ onReplace }: { onReplace?: () => void }) {
       <BrowserRouter>
         <RouterHooks onReplace={onReplace} />
         <RouteErrorBoundary>
-          <KitProviders>
+          <AppServiceProviders>
             <Routes>
               <Route path="/" element={<AppScreen />}>
                 <Route path="Services/Details/:id" element={<ServicesDetailsDeepLinkRoute />} />
@@ -31,7 +31,7 @@ export function AppRouter({ onReplace }: { onReplace?: () => void }) {
               {devGalleryRoute}
               <Route path="*" element={<NotFoundPage />} />
             </Routes>
-          </KitProviders>
+          </AppServiceProviders>
         </RouteErrorBoundary>
       </BrowserRouter>
     </AppErrorBoundary>

@@ -4,6 +4,8 @@ import { CubitProvider, type Provision } from '@/core/bloc/cubit_provider'
 import { serviceLocator, token } from '@/core/di/service_locator'
 import { kitServicesOf } from '@/core/widgets/kit_provisions'
 import { KitServicesProvider } from '@/core/widgets/kit_services'
+import { WebViewFactoryProvider } from '@/platform/webview/platform_web_view'
+import { WebViewFactory } from '@/platform/webview/web_view'
 
 /** The app-wide state holders; registered with the code of the screens that read them. */
 export const AppWideProvisions = token<readonly Provision<StateHolder>[]>('AppWideProvisions')
@@ -23,8 +25,16 @@ function appWideProvisionsNow(): readonly Provision<StateHolder>[] {
 }
 
 const appKitServices = kitServicesOf(serviceLocator)
+const appWebViewFactory = () => serviceLocator.get(WebViewFactory)
 
-/** Provides the kit's services (the session, the pages it opens, the chat-bot button's actions) to every route. */
-export function KitProviders({ children }: { children: ReactNode }) {
-  return <KitServicesProvider services={appKitServices}>{children}</KitServicesProvider>
+/**
+ * Provides every route with the kit's services (the session, the pages it opens, the chat-bot
+ * button's actions) and the platform's web view factory.
+ */
+export function AppServiceProviders({ children }: { children: ReactNode }) {
+  return (
+    <KitServicesProvider services={appKitServices}>
+      <WebViewFactoryProvider factory={appWebViewFactory}>{children}</WebViewFactoryProvider>
+    </KitServicesProvider>
+  )
 }

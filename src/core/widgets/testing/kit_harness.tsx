@@ -21,6 +21,8 @@ import { Preferences } from '@/platform/preferences/preferences'
 import type { MirroredPreferences } from '@/platform/preferences/mirrored_preferences'
 import { RecordingUrlLauncher } from '@/platform/url_launcher/recording_url_launcher'
 import { UrlLauncher } from '@/platform/url_launcher/url_launcher'
+import { WebViewFactoryProvider } from '@/platform/webview/platform_web_view'
+import { WebViewFactory } from '@/platform/webview/web_view'
 
 /** The session store, reduced to what the kit asks of it; `resetResult` decides `resetToken`. */
 export class FakeSessionStore implements LocalStorageLoginRepo {
@@ -111,9 +113,15 @@ export function setUpKit(seed: Record<string, string> = {}): KitFakes {
   return fakes
 }
 
-/** The kit's services over the process locator's fakes, as the app provides them. */
+const testWebViewFactory = () => serviceLocator.get(WebViewFactory)
+
+/** The kit's services and the web view factory over the process locator's fakes, as the app provides them. */
 export function KitTestServices({ children }: { children: ReactNode }) {
-  return <KitServicesProvider services={kitServicesOf(serviceLocator)}>{children}</KitServicesProvider>
+  return (
+    <KitServicesProvider services={kitServicesOf(serviceLocator)}>
+      <WebViewFactoryProvider factory={testWebViewFactory}>{children}</WebViewFactoryProvider>
+    </KitServicesProvider>
+  )
 }
 
 /** Renders `home` as the app screen's first page, with the top layer beside the navigator. */

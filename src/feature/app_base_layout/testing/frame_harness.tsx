@@ -3,7 +3,7 @@ import { render, type RenderResult } from '@testing-library/react'
 import type { InternalAxiosRequestConfig } from 'axios'
 import type { ReactNode } from 'react'
 import { registerAppWideProvisions } from '@/app/app_wide_provisions'
-import { KitProviders, RootProviders } from '@/app/root_providers'
+import { AppServiceProviders, RootProviders } from '@/app/root_providers'
 import { resetLangIdForTests } from '@/core/localization/lang_id'
 import { serviceLocator } from '@/core/di/service_locator'
 import { Compass } from '@/core/navigation/compass'
@@ -72,13 +72,13 @@ export function setUpFrame(
 /** The app screen's shell under the root providers, with `home` as its first page. */
 export function renderFrame(home: ReactNode): RenderResult {
   return render(
-    <KitProviders>
+    <AppServiceProviders>
       <RootProviders>
         <DirectionScope direction="ltr" theme={createAppTheme(lightColorScheme)}>
           <Navigator navigatorKey={Compass.navigatorKey} home={home} />
           <OverlayHost />
         </DirectionScope>
       </RootProviders>
-    </KitProviders>,
+    </AppServiceProviders>,
   )
 }

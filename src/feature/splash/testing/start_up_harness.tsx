@@ -22,6 +22,7 @@ import { StringExtensions } from '@/core/utils/string_extensions'
 import { ChatbotSession } from '@/core/widgets/chatbot_session'
 import { KitRoutes } from '@/core/widgets/kit_routes'
 import { OverlayHost } from '@/core/widgets/overlay/overlay_host'
+import { KitTestServices } from '@/core/widgets/testing/kit_harness'
 import { assetsOf, memoryPreferences } from '@/core/testing/network_harness'
 import { Connectivity } from '@/platform/connectivity/connectivity'
 import { FakeConnectivity } from '@/platform/connectivity/fake_connectivity'
@@ -147,10 +148,12 @@ export function setUpStartUp(language: 'ar' | 'en' = 'en', seed: Record<string, 
 /** Renders `home` as the app screen's first page. */
 export function renderStartUp(home: ReactNode, direction: 'ltr' | 'rtl' = 'ltr'): RenderResult {
   return render(
-    <DirectionScope direction={direction} theme={createAppTheme(lightColorScheme)}>
-      <Navigator navigatorKey={Compass.navigatorKey} home={home} />
-      <OverlayHost />
-    </DirectionScope>,
+    <KitTestServices>
+      <DirectionScope direction={direction} theme={createAppTheme(lightColorScheme)}>
+        <Navigator navigatorKey={Compass.navigatorKey} home={home} />
+        <OverlayHost />
+      </DirectionScope>
+    </KitTestServices>,
   )
 }
 

@@ -9,6 +9,7 @@ import { quietConsole } from '@/core/testing/quiet_console'
 import { setUpNetwork, type NetworkHarness } from '@/core/testing/network_harness'
 import { createAppTheme, lightColorScheme } from '@/core/theme/color_scheme'
 import { DirectionScope } from '@/core/theme/direction_scope'
+import { KitTestServices } from '@/core/widgets/testing/kit_harness'
 import { RecordingUrlLauncher } from '@/platform/url_launcher/recording_url_launcher'
 import { UrlLauncher } from '@/platform/url_launcher/url_launcher'
 import { FakeWebViewFactory, type FakeWebView } from '@/platform/webview/fake_web_view'
@@ -81,9 +82,11 @@ afterEach(() => {
 
 function openPage(props: LoginWithSsoPageProps = {}) {
   return render(
-    <DirectionScope direction="ltr" theme={createAppTheme(lightColorScheme)}>
-      <LoginWithSsoPage {...props} />
-    </DirectionScope>,
+    <KitTestServices>
+      <DirectionScope direction="ltr" theme={createAppTheme(lightColorScheme)}>
+        <LoginWithSsoPage {...props} />
+      </DirectionScope>
+    </KitTestServices>,
   )
 }
 
