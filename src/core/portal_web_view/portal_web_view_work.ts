@@ -52,16 +52,19 @@ export class PortalWebViewWork implements StateHolder {
     return { isArabic: store.isArabicLanguage(), isGuest: !store.hasCached(sessionKeys.token) }
   }
 
-  /** Sets a cookie of the web view's session; the cookie store logs its own failures. */
-  setCookie(name: string, url: string, value: string, options: CookieOptions = {}): Promise<void> {
-    return this.services.cookies().setCookie(name, url, value, options)
+  /** Sets a cookie of the web view's session; a failure (the cookie store logs its own) is logged. */
+  async setCookie(name: string, url: string, value: string, options: CookieOptions = {}): Promise<void> {
+    try {
+      await this.services.cookies().setCookie(name, url, value, options)
+    } catch (error) {
+      CustomLogger.instance.error(`the "${name}" cookie could not be set: ${textOf(error)}`)
+    }
   }
 
   /** Asks for the storage permission when it is denied; the answer is not used, a failure is no answer. */
   async askStorageWhenDenied(): Promise<void> {
     try {
-      const permissions = this.services.permissions()
-      if ((await permissions.check('storage')) === 'denied') await permissions.request('storage')
+      await this.storageWhenDenied()
     } catch {
       // the page loads either way
     }
@@ -73,8 +76,7 @@ export class PortalWebViewWork implements StateHolder {
    */
   async startPage(url: string, language: string, options: CookieOptions): Promise<void> {
     try {
-      const permissions = this.services.permissions()
-      if ((await permissions.check('storage')) === 'denied') await permissions.request('storage')
+      await this.storageWhenDenied()
       await this.setCookie('language', url, language, options)
     } catch (error) {
       CustomLogger.instance.error(`the page's start failed: ${textOf(error)}`)
@@ -86,6 +88,7 @@ export class PortalWebViewWork implements StateHolder {
     return readDownloadCookies(url, (origin) => this.services.cookies().getCookies(origin))
   }
 
+  /** Downloads what the page asked for under its cleaned name; a failure is the outcome, never a throw. */
   download(request: WebViewDownloadRequest, cookiesRead: boolean): Promise<DownloadOutcome> {
     return downloadPortalFile(request, cookiesRead)
   }
@@ -95,6 +98,7 @@ export class PortalWebViewWork implements StateHolder {
     return openSavedFile(path, contentType, this.services.fileOpener)
   }
 
+  /** Leaves a copy of a saved file in the public downloads folder; a failure is logged only. */
   copyToPublicDownloads(path: string): Promise<void> {
     return copyToPublicDownloads(path, this.services.fileSystem)
   }
@@ -106,5 +110,10 @@ export class PortalWebViewWork implements StateHolder {
     } catch (error) {
       CustomLogger.instance.error(`printing failed: ${textOf(error)}`)
     }
+  }
+
+  private async storageWhenDenied(): Promise<void> {
+    const permissions = this.services.permissions()
+    if ((await permissions.check('storage')) === 'denied') await permissions.request('storage')
   }
 }
