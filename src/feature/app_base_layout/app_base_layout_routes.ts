@@ -14,3 +14,5 @@ export const plainFrameProps: AppBaseLayoutProps = { token: '', showRating: fals
 
 /** The frame's tab selection, which the home page's section headers change. */
 export { AppBaseCubit } from './presentation/app_base_cubit'
+
+export { ShowRatingSheet, type RatingSheetRequest } from './presentation/rating_sheet'

@@ -8,3 +8,4 @@ export const authenticationRoutes = {
   /** The single sign-on page for a service that needs a signed-in user, on the sign-in background. */
   loginWithSso: pageRoute<LoginWithSsoPageProps>('LoginWithSsoPage'),
 }
+export { SsoServiceRoad } from './presentation/parts/sso_service_road'

@@ -1,6 +1,6 @@
 import type { ServiceLocator } from '@/core/di/service_locator'
 import { Permissions } from '@/platform/permissions/permissions'
-import { SsoServiceRoad } from '@/feature/authentication/presentation/parts/sso_service_road'
+import { SsoServiceRoad } from '@/feature/authentication/authentication_routes'
 import { AddToFavorite } from './domain/usecases/add_to_favorite'
 import { RemoveFromFavorite } from './domain/usecases/remove_from_favorite'
 import { Services } from './domain/usecases/services'

@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '@/core/di/service_locator'
+import { LocalStorageLoginRepo, sessionKeys } from '@/core/storage/local_storage_login_repo'
 import { Geolocation } from '@/platform/geolocation/geolocation'
 import { Permissions } from '@/platform/permissions/permissions'
 import { Preferences } from '@/platform/preferences/preferences'
@@ -43,7 +44,8 @@ export function registerServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(Rating, () => new Rating(locator.get(ServicesBusiness)))
   locator.registerFactory(
     ServicesCubit,
-    () => new ServicesCubit(locator.get(Services), locator.get(ServicesCategories), locator.get(AddToFavorite), locator.get(RemoveFromFavorite)),
+    () =>
+      new ServicesCubit(locator.get(Services), locator.get(ServicesCategories), locator.get(AddToFavorite), locator.get(RemoveFromFavorite), () => !locator.get(LocalStorageLoginRepo).hasCached(sessionKeys.token)),
   )
   locator.registerFactory(ServicesSearchCubit, () => new ServicesSearchCubit(locator.get(ServicesCategories)))
   locator.registerFactory(ServicesNavigationCubit, () => new ServicesNavigationCubit())

@@ -1,7 +1,7 @@
 import type { ServiceLocator } from '@/core/di/service_locator'
 import { textOf } from '@/core/error/exceptions'
 import { CustomLogger } from '@/core/network/custom_logger'
-import { ShowRatingSheet } from '@/feature/app_base_layout/presentation/rating_sheet'
+import { ShowRatingSheet } from '@/feature/app_base_layout/app_base_layout_routes'
 import { Rating } from './domain/usecases/rating'
 import { RatingCubit } from './presentation/rating_cubit'
 

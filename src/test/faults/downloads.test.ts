@@ -2,7 +2,7 @@
 // A portal file downloaded through the shared client, answered badly: every failure ends as
 // the page's "unable to download" outcome, and no file is left behind.
 import { quietConsole } from '@/core/testing/quiet_console'
-import { downloadPortalFile } from '@/feature/services/presentation/web_view/portal_download'
+import { downloadPortalFile } from '@/core/portal_web_view/portal_download'
 import { buildApp, pointApiAt, type FaultApp } from './fault_app'
 import { closedPortOrigin, FaultServer, jsonReply, type ServedAnswer } from './fault_server'
 import { roomyTimeoutMs, suiteTimeoutMs } from './case_runner'

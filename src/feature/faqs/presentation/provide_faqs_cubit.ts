@@ -6,3 +6,12 @@ import { FAQsCubit } from './faqs_cubit'
 export function provideFaqsCubit(locator: ServiceLocator = serviceLocator): Provision<FAQsCubit> {
   return provide(FAQsCubit, () => locator.get(FAQsCubit))
 }
+
+/** The same, loading the questions of one service as soon as it is made. */
+export function provideServiceFaqs(serviceId: number, locator: ServiceLocator = serviceLocator): Provision<FAQsCubit> {
+  return provide(FAQsCubit, () => {
+    const cubit = locator.get(FAQsCubit)
+    void cubit.loadFAQs(serviceId)
+    return cubit
+  })
+}

@@ -25,3 +25,12 @@ export function provideServicesDetailsCubit(serviceId: number, locator: ServiceL
     return cubit
   })
 }
+
+/** A catalogue holder of a service's own screen, which starts loading that service's details when made. */
+export function provideServicesCubitForService(serviceId: number, locator: ServiceLocator = serviceLocator): Provision<ServicesCubit> {
+  return provide(ServicesCubit, () => {
+    const cubit = locator.get(ServicesCubit)
+    void cubit.getOneService(serviceId)
+    return cubit
+  })
+}

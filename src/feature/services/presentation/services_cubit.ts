@@ -23,9 +23,16 @@ export class ServicesCubit extends Cubit<ServicesState> {
     private readonly servicesCategoriesUseCase: ServicesCategories,
     private readonly addToFavoriteUseCase: AddToFavorite,
     private readonly removeFromFavoriteUseCase: RemoveFromFavorite,
+    /** Whether no token is stored, read afresh on every call. */
+    private readonly noTokenStored: () => boolean,
   ) {
     super(ServicesState.initial)
     void this.loadServicesCategories()
+  }
+
+  /** Whether the user browsing the catalogue is a guest (no token stored), as the session says now. */
+  isGuestNow(): boolean {
+    return this.noTokenStored()
   }
 
   get allServices() {

@@ -1,5 +1,7 @@
 // Test support: a catalogue business whose answers a test sets, and the small catalogue it gives.
+import { serviceLocator } from '@/core/di/service_locator'
 import { General, type Failure } from '@/core/error/failures'
+import { LocalStorageLoginRepo, sessionKeys } from '@/core/storage/local_storage_login_repo'
 import { left, right, type Either } from '@/core/usecases/either'
 import type { CategoryData } from '../data/models/category_data'
 import type { FavoriteModel } from '../data/models/favorite_model'
@@ -93,5 +95,6 @@ export class FakeBusiness implements ServicesBusiness {
 
 /** A catalogue holder over real use cases and the fake business. */
 export function servicesCubitOver(business: ServicesBusiness): ServicesCubit {
-  return new ServicesCubit(new Services(business), new ServicesCategories(business), new AddToFavorite(business), new RemoveFromFavorite(business))
+  const noTokenStored = () => !serviceLocator.get(LocalStorageLoginRepo).hasCached(sessionKeys.token)
+  return new ServicesCubit(new Services(business), new ServicesCategories(business), new AddToFavorite(business), new RemoveFromFavorite(business), noTokenStored)
 }

@@ -1,4 +1,6 @@
 import { useState } from 'react'
+import { CubitProvider } from '@/core/bloc/cubit_provider'
+import { useAppLanguage } from '@/core/localization/app_language'
 import { translate } from '@/core/localization/translate'
 import { useCloseCurrentRoute, useNavigator, usePopGuard } from '@/core/navigation/navigator'
 import { AppColors } from '@/core/utils/colors'
@@ -6,9 +8,9 @@ import { BGViewAligmnet, BGViewMode, WebviewStates } from '@/core/utils/custom_e
 import { SizeConfig } from '@/core/utils/size_config'
 import { CustomTitlePage } from '@/core/widgets/bars/custom_title_page'
 import { DarudodBackground } from '@/core/widgets/pictures/darudod_background'
+import { providePortalWebViewWork } from '@/core/portal_web_view/provide_portal_web_view_work'
+import { downloadMessage, PortalPageSkeleton, WebViewErrorView, WebViewMessageView } from '@/core/portal_web_view/web_view_overlays'
 import { PlatformWebView } from '@/platform/webview/platform_web_view'
-import { useLanguageDirection } from '@/feature/services/presentation/use_language_direction'
-import { downloadMessage, PortalPageSkeleton, WebViewErrorView, WebViewMessageView } from '@/feature/services/presentation/web_view/web_view_overlays'
 import { ConnectionErrorView } from '../parts/connection_error_view'
 import { requestWebViewOptions, type PortalWebViewOptions } from '../web_view/portal_web_view_start'
 import { useRequestWebView } from '../web_view/use_request_web_view'
@@ -71,15 +73,18 @@ function CustomWebView({ title, url, options }: { title: string; url: string; op
  */
 export function RequestServicesWebViewPage({ title, serviceURL, options = requestWebViewOptions, testId = 'request-services-web-view-page' }: RequestServicesWebViewPageProps) {
   usePopGuard(false)
-  const direction = useLanguageDirection()
+  const { direction } = useAppLanguage()
   const [shownOptions] = useState(options)
+  const [provisions] = useState(() => [providePortalWebViewWork()])
   return (
     <div dir={direction} data-testid={testId} style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
       <div style={{ position: 'absolute', top: 0, insetInline: 0 }}>
         <DarudodBackground mode={BGViewMode.portraiet} alignment={BGViewAligmnet.top} />
       </div>
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <CustomWebView title={title} url={serviceURL} options={shownOptions} />
+        <CubitProvider provisions={provisions}>
+          <CustomWebView title={title} url={serviceURL} options={shownOptions} />
+        </CubitProvider>
       </div>
     </div>
   )

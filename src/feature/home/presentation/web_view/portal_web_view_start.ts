@@ -1,10 +1,7 @@
 import { appSettings } from '@/core/config/app_settings'
-import { serviceLocator } from '@/core/di/service_locator'
 import { textOf } from '@/core/error/exceptions'
 import { CustomLogger } from '@/core/network/custom_logger'
-import { ICookieManager } from '@/core/storage/cookie_manager_impl'
-import { LocalStorageLoginRepo, sessionKeys } from '@/core/storage/local_storage_login_repo'
-import { Permissions } from '@/platform/permissions/permissions'
+import type { CookieOptions } from '@/core/storage/cookie_manager_impl'
 import type { WebViewController } from '@/platform/webview/web_view'
 import type { PortalAddresses } from './request_web_view_rules'
 
@@ -28,12 +25,6 @@ export function portalAddresses(): PortalAddresses {
   return { production: appSettings.environments.production.portal, staging: appSettings.environments.staging.portal }
 }
 
-export function storedFlags(): { isArabic: boolean; isGuest: boolean } {
-  if (!serviceLocator.isRegistered(LocalStorageLoginRepo)) return { isArabic: false, isGuest: true }
-  const store = serviceLocator.get(LocalStorageLoginRepo)
-  return { isArabic: store.isArabicLanguage(), isGuest: !store.hasCached(sessionKeys.token) }
-}
-
 /** Runs a page script whose failure only matters to the log. */
 export function quietly(run: () => Promise<unknown>): Promise<void> {
   return run().then(
@@ -42,11 +33,9 @@ export function quietly(run: () => Promise<unknown>): Promise<void> {
   )
 }
 
-export async function startPage(url: string, isArabic: boolean, options: PortalWebViewOptions): Promise<void> {
-  const permissions = serviceLocator.get(Permissions)
-  if ((await permissions.check('storage')) === 'denied') await permissions.request('storage')
+/** Where the "language" cookie set at start applies: the portal's cookie domain, or (unset or the wallet's) the address's host. */
+export function languageCookieScope(options: PortalWebViewOptions): CookieOptions {
   const domain = appSettings.portalCookieDomain
-  // A cookie of the web view's session, not secure; the cookie store logs its own failure.
-  const scope = options.cookieScope === 'portalDomain' && domain !== '' ? { domain } : {}
-  await serviceLocator.get(ICookieManager).setCookie('language', url, isArabic ? 'ar' : 'en', scope)
+  // A cookie of the web view's session, not secure.
+  return options.cookieScope === 'portalDomain' && domain !== '' ? { domain } : {}
 }

@@ -1,6 +1,6 @@
 import { WebviewStates } from '@/core/utils/custom_enums'
 import type { WebViewLoadError } from '@/platform/webview/web_view'
-import { loadErrorIsLogOnly } from '@/feature/services/presentation/web_view/load_error_filter'
+import { loadErrorIsLogOnly } from '@/core/portal_web_view/load_error_filter'
 
 // The request web view's rules on the addresses it visits, its load errors and its back button,
 // as plain functions of what the page knows, so that each rule can be read and tested alone.

@@ -1,21 +1,20 @@
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react'
-import { serviceLocator } from '@/core/di/service_locator'
+import { useCubit } from '@/core/bloc/cubit_provider'
 import { textOf } from '@/core/error/exceptions'
 import { answerServerTrustChallenge } from '@/core/utils/answer_server_trust_challenge'
 import { checkSsoEndSessionPage, executeJavaScript, executeZoomJS, isSsoLoginPage, replaceUrlCRM } from '@/core/utils/path_file'
 import type { NavigatorState } from '@/core/navigation/navigator_state'
 import { CustomLogger } from '@/core/network/custom_logger'
-import { ICookieManager } from '@/core/storage/cookie_manager_impl'
+import { Compass } from '@/core/navigation/compass'
+import { askToDownload } from '@/core/portal_web_view/download_dialog'
+import { loadErrorText } from '@/core/portal_web_view/load_error_filter'
+import { PortalWebViewWork } from '@/core/portal_web_view/portal_web_view_work'
+import { logWebViewHttpError, logWebViewLoadError } from '@/core/portal_web_view/web_view_logs'
 import { Download, WebviewStates } from '@/core/utils/custom_enums'
 import { CustomUIMethods } from '@/core/widgets/custom_ui_methods'
 import type { WebViewCallbacks, WebViewController, WebViewDownloadRequest } from '@/platform/webview/web_view'
-import { askToDownload } from '@/feature/services/presentation/web_view/download_dialog'
-import { loadErrorText } from '@/feature/services/presentation/web_view/load_error_filter'
-import { copyToPublicDownloads, downloadPortalFile, openSavedFile, readDownloadCookies } from '@/feature/services/presentation/web_view/portal_download'
-import { openFrame } from '@/feature/services/presentation/web_view/portal_pages'
-import { printPage } from '@/feature/services/presentation/web_view/use_guide_web_view'
-import { logWebViewHttpError, logWebViewLoadError } from '@/feature/services/presentation/web_view/web_view_logs'
-import { portalAddresses, quietly, startPage, storedFlags, type PortalWebViewOptions } from './portal_web_view_start'
+import { appBaseLayoutRoutes, plainFrameProps } from '@/feature/app_base_layout/app_base_layout_routes'
+import { languageCookieScope, portalAddresses, quietly, type PortalWebViewOptions } from './portal_web_view_start'
 import { backAction, historyRoad, isDetailAddress, loadErrorEffect, loadStopRoad } from './request_web_view_rules'
 
 export interface RequestWebViewInput {
@@ -44,9 +43,18 @@ export interface RequestWebView {
   readonly dismissDownload: () => void
 }
 
-/** The request web view's state, its start and its answers to the web view's callbacks. */
+/** Replaces the whole navigation stack with the plain frame. */
+function openFrame(): void {
+  void Compass.replaceAllWith(appBaseLayoutRoutes.frame, plainFrameProps)
+}
+
+/**
+ * The request web view's state, its start and its answers to the web view's callbacks, over the
+ * provided `PortalWebViewWork`.
+ */
 export function useRequestWebView(input: RequestWebViewInput): RequestWebView {
-  const [flags] = useState(storedFlags)
+  const work = useCubit(PortalWebViewWork)
+  const [flags] = useState(() => work.storedFlags())
   const [currentUrl] = useState(() => replaceUrlCRM(input.url))
   const [started, setStarted] = useState(false)
   const [webViewState, setWebViewState] = useState(WebviewStates.loading)
@@ -73,13 +81,11 @@ export function useRequestWebView(input: RequestWebViewInput): RequestWebView {
 
   useEffect(() => {
     shown.current = true
-    void startPage(input.url, flags.isArabic, input.options)
-      .catch((error: unknown) => CustomLogger.instance.error(`the page's start failed: ${textOf(error)}`))
-      .finally(() => shown.current && setStarted(true))
+    void work.startPage(input.url, flags.isArabic ? 'ar' : 'en', languageCookieScope(input.options)).finally(() => shown.current && setStarted(true))
     return () => {
       shown.current = false
     }
-  }, [input.url, input.options, flags.isArabic])
+  }, [work, input.url, input.options, flags.isArabic])
 
   const callbacks = useMemo<WebViewCallbacks>(() => {
     const page = () => controller.current
@@ -112,7 +118,7 @@ export function useRequestWebView(input: RequestWebViewInput): RequestWebView {
           if (!current) return
           await new Promise((resolve) => setTimeout(resolve, 2000))
           if (left.current || !shown.current) return
-          await printPage(current)
+          await work.printPage(current)
           await current.goBack()
           return
         default:
@@ -138,17 +144,17 @@ export function useRequestWebView(input: RequestWebViewInput): RequestWebView {
     }
 
     const download = async (request: WebViewDownloadRequest) => {
-      const cookiesRead = await readDownloadCookies(request.url, (origin) => serviceLocator.get(ICookieManager).getCookies(origin))
+      const cookiesRead = await work.readDownloadCookies(request.url)
       if (left.current || !(await askToDownload())) return
       setDownloadState(Download.loading)
-      const outcome = await downloadPortalFile(request, cookiesRead)
+      const outcome = await work.download(request, cookiesRead)
       if (!shown.current) return
       if (outcome.kind === 'failed') {
         setDownloadState(Download.error)
         return
       }
-      await copyToPublicDownloads(outcome.path)
-      void openSavedFile(outcome.path, outcome.contentType)
+      await work.copyToPublicDownloads(outcome.path)
+      void work.openSavedFile(outcome.path, outcome.contentType)
       setDownloadState(Download.downloaded)
     }
 
@@ -201,7 +207,7 @@ export function useRequestWebView(input: RequestWebViewInput): RequestWebView {
         })
       },
     }
-  }, [currentUrl, flags.isArabic, leave])
+  }, [work, currentUrl, flags.isArabic, leave])
 
   const [onCreated] = useState(() => (created: WebViewController) => {
     controller.current = created

@@ -1,33 +1,20 @@
 import { useState } from 'react'
-import { CubitProvider, provide } from '@/core/bloc/cubit_provider'
-import { serviceLocator } from '@/core/di/service_locator'
+import { CubitProvider } from '@/core/bloc/cubit_provider'
 import { useCloseCurrentRoute } from '@/core/navigation/navigator'
 import { argbToCss } from '@/core/utils/colors'
 import { CustomTitlePage, chatbotIconAsset } from '@/core/widgets/bars/custom_title_page'
-import { FAQsCubit } from '@/feature/faqs/presentation/faqs_cubit'
 import { ServiceDetailsList } from '../parts/service_details_list'
-import { ServicesCubit } from '../services_cubit'
 import { useLanguageDirection } from '../use_language_direction'
 import type { InquiryScreenProps } from './inquiry_screen_props'
 import { openCoverageMaps } from './coverage_maps/open_coverage_maps'
+import { serviceScreenProvisions } from './service_screen_provisions'
 
 /**
  * The coverage-map service: its details from a catalogue holder of its own, and a start button
  * that opens the map instead of the portal.
  */
 export function CoverageMapsDetailsScreen({ title, serviceId }: InquiryScreenProps) {
-  const [provisions] = useState(() => [
-    provide(ServicesCubit, () => {
-      const cubit = serviceLocator.get(ServicesCubit)
-      void cubit.getOneService(serviceId)
-      return cubit
-    }),
-    provide(FAQsCubit, () => {
-      const cubit = serviceLocator.get(FAQsCubit)
-      void cubit.loadFAQs(serviceId)
-      return cubit
-    }),
-  ])
+  const [provisions] = useState(() => serviceScreenProvisions(serviceId))
   return (
     <CubitProvider provisions={provisions}>
       <DetailsContent title={title} serviceId={serviceId} />

@@ -2,9 +2,8 @@ import CircularProgress from '@mui/material/CircularProgress'
 import Tab from '@mui/material/Tab'
 import Tabs from '@mui/material/Tabs'
 import { useState } from 'react'
-import { CubitProvider, provide, useCubit } from '@/core/bloc/cubit_provider'
+import { CubitProvider, useCubit } from '@/core/bloc/cubit_provider'
 import { useCubitState } from '@/core/bloc/use_cubit_state'
-import { serviceLocator } from '@/core/di/service_locator'
 import { translate } from '@/core/localization/translate'
 import { useCloseCurrentRoute } from '@/core/navigation/navigator'
 import { AppColors, argbToCss } from '@/core/utils/colors'
@@ -12,7 +11,6 @@ import { SizeConfig } from '@/core/utils/size_config'
 import { chatbotIconAsset, CustomTitlePage } from '@/core/widgets/bars/custom_title_page'
 import { FormKey } from '@/core/widgets/buttons_and_fields/form_scope'
 import { TextEditingController } from '@/core/widgets/buttons_and_fields/text_editing_controller'
-import { FAQsCubit } from '@/feature/faqs/presentation/faqs_cubit'
 import { InquireNumbersCubit } from '../inquiry/inquire_numbers_cubit'
 import { ServicesCubit } from '../services_cubit'
 import { useLanguageDirection } from '../use_language_direction'
@@ -21,23 +19,12 @@ import { InquiryFormTab, type InquiryFormControllers } from './inquire_numbers/i
 import { ServiceDetailsList } from '../parts/service_details_list'
 import { useInquiryReactions } from './inquire_numbers/use_inquiry_reactions'
 import type { InquiryScreenProps } from './inquiry_screen_props'
+import { provideInquireNumbersCubit, serviceScreenProvisions } from './service_screen_provisions'
 
 /** The number inquiry: the service's details, and the form that asks which numbers an identity holds. */
 export function InquireNumbersScreen(props: InquiryScreenProps) {
   const { serviceId } = props
-  const [provisions] = useState(() => [
-    provide(InquireNumbersCubit, () => serviceLocator.get(InquireNumbersCubit)),
-    provide(ServicesCubit, () => {
-      const cubit = serviceLocator.get(ServicesCubit)
-      void cubit.getOneService(serviceId)
-      return cubit
-    }),
-    provide(FAQsCubit, () => {
-      const cubit = serviceLocator.get(FAQsCubit)
-      void cubit.loadFAQs(serviceId)
-      return cubit
-    }),
-  ])
+  const [provisions] = useState(() => [provideInquireNumbersCubit(), ...serviceScreenProvisions(serviceId)])
   return (
     <CubitProvider provisions={provisions}>
       <InquireNumbersContent {...props} />

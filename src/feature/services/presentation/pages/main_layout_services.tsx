@@ -5,12 +5,11 @@ import { ServicesCubit } from '../services_cubit'
 import { ServicesList } from '../parts/services_list'
 import { ServicesSearchRow } from '../parts/services_search_row'
 import { ServicesTitle } from '../parts/services_title'
-import { isGuestNow } from '../parts/session_flags'
 
 /** The filter sheet and its form controls load with its first opening, not with the tab. */
 async function openFilterSheet(cubit: ServicesCubit): Promise<void> {
   const { openServicesFilterSheet } = await import('../parts/services_filter_sheet')
-  openServicesFilterSheet(cubit, isGuestNow())
+  openServicesFilterSheet(cubit, cubit.isGuestNow())
 }
 
 export interface MainLayoutServicesProps {
@@ -25,7 +24,7 @@ export interface MainLayoutServicesProps {
  */
 export function MainLayoutServices({ tokenText, showBack }: MainLayoutServicesProps) {
   const cubit = useCubit(ServicesCubit)
-  const isGuest = isGuestNow()
+  const isGuest = cubit.isGuestNow()
   usePopGuard(false)
   return (
     <div

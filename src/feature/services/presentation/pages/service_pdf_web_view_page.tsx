@@ -1,20 +1,20 @@
 import { useEffect, useState } from 'react'
-import { serviceLocator } from '@/core/di/service_locator'
+import { CubitProvider, useCubit } from '@/core/bloc/cubit_provider'
 import { portalLanguage } from '@/core/localization/portal_language'
 import { translate } from '@/core/localization/translate'
 import { Compass } from '@/core/navigation/compass'
 import { useNavigator } from '@/core/navigation/navigator'
-import { ICookieManager } from '@/core/storage/cookie_manager_impl'
+import { PortalWebViewWork } from '@/core/portal_web_view/portal_web_view_work'
+import { providePortalWebViewWork } from '@/core/portal_web_view/provide_portal_web_view_work'
+import { downloadMessage, PortalPageSkeleton, WebViewErrorView, WebViewMessageView } from '@/core/portal_web_view/web_view_overlays'
 import { useAppColorScheme } from '@/core/theme/color_scheme'
 import { BGViewAligmnet, BGViewMode, Download, WebviewStates } from '@/core/utils/custom_enums'
 import { SizeConfig } from '@/core/utils/size_config'
 import { CustomTitlePage } from '@/core/widgets/bars/custom_title_page'
 import { DarudodBackground } from '@/core/widgets/pictures/darudod_background'
-import { Permissions } from '@/platform/permissions/permissions'
 import { PlatformWebView } from '@/platform/webview/platform_web_view'
 import { useLanguageDirection } from '../use_language_direction'
 import { useGuideWebView } from '../web_view/use_guide_web_view'
-import { downloadMessage, PortalPageSkeleton, WebViewErrorView, WebViewMessageView } from '../web_view/web_view_overlays'
 
 export interface ServicePdfWebViewPageProps {
   /** The service's name, the title of the page. */
@@ -25,38 +25,27 @@ export interface ServicePdfWebViewPageProps {
   readonly pdfLink: string | null
 }
 
-/** Asks for the storage permission when it is denied; the answer is not used. */
-async function checkPermissionAccessFile(): Promise<void> {
-  try {
-    const permissions = serviceLocator.get(Permissions)
-    if ((await permissions.check('storage')) === 'denied') await permissions.request('storage')
-  } catch {
-    // the guide loads either way
-  }
-}
-
 const closePage = () => Compass.navBack()
 
-/** The guide's web view: hidden until loaded; the download's messages over it. */
+/** The guide's web view over the provided `PortalWebViewWork`: hidden until loaded; the download's messages over it. */
 export function CustomWebView({ url }: { readonly url: string | null }) {
+  const work = useCubit(PortalWebViewWork)
   const navigator = useNavigator()
   const [cookieSet, setCookieSet] = useState(false)
   const view = useGuideWebView(url, navigator)
 
   useEffect(() => {
-    void checkPermissionAccessFile()
+    // The storage permission is asked for when it is denied; the guide loads either way.
+    void work.askStorageWhenDenied()
     if (url === null) return
     let live = true
-    void serviceLocator
-      .get(ICookieManager)
-      .setCookie('language', url, portalLanguage())
-      .finally(() => {
-        if (live) setCookieSet(true)
-      })
+    void work.setCookie('language', url, portalLanguage()).finally(() => {
+      if (live) setCookieSet(true)
+    })
     return () => {
       live = false
     }
-  }, [url])
+  }, [work, url])
 
   const message = downloadMessage(view.downloadState)
   // A download's end stays in sight; until then a hidden page shows its skeleton or error view.
@@ -77,6 +66,7 @@ export function CustomWebView({ url }: { readonly url: string | null }) {
 
 /** A service's PDF guide, downloaded and opened in the device's viewer. */
 export function ServicePdfWebViewPage({ name, pdfLink }: ServicePdfWebViewPageProps) {
+  const [provisions] = useState(() => [providePortalWebViewWork()])
   const direction = useLanguageDirection()
   const scheme = useAppColorScheme()
   return (
@@ -88,7 +78,9 @@ export function ServicePdfWebViewPage({ name, pdfLink }: ServicePdfWebViewPagePr
         <CustomTitlePage title={name} subTitle={translate('viewServiceFilePdf')} onBack={closePage} />
       </div>
       <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', backgroundColor: scheme.onPrimary, borderTopLeftRadius: `${SizeConfig.r02}px`, borderTopRightRadius: `${SizeConfig.r02}px` }}>
-        <CustomWebView url={pdfLink} />
+        <CubitProvider provisions={provisions}>
+          <CustomWebView url={pdfLink} />
+        </CubitProvider>
       </div>
     </div>
   )

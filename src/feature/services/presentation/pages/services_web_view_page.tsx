@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react'
+import { CubitProvider, useCubit } from '@/core/bloc/cubit_provider'
 import { appSettings } from '@/core/config/app_settings'
-import { serviceLocator } from '@/core/di/service_locator'
 import { portalLanguage } from '@/core/localization/portal_language'
 import { translate } from '@/core/localization/translate'
 import { useCloseCurrentRoute, useNavigator, usePopGuard } from '@/core/navigation/navigator'
 import { popCapturedNavigator } from '@/core/navigation/pop_captured_navigator'
-import { ICookieManager } from '@/core/storage/cookie_manager_impl'
+import { PortalWebViewWork } from '@/core/portal_web_view/portal_web_view_work'
+import { providePortalWebViewWork } from '@/core/portal_web_view/provide_portal_web_view_work'
+import { PortalPageSkeleton, WebViewErrorView, WebViewMessageView } from '@/core/portal_web_view/web_view_overlays'
 import { useAppColorScheme } from '@/core/theme/color_scheme'
 import { AppColors } from '@/core/utils/colors'
 import { WebviewStates } from '@/core/utils/custom_enums'
@@ -13,11 +15,11 @@ import { SizeConfig } from '@/core/utils/size_config'
 import { CustomTitlePage } from '@/core/widgets/bars/custom_title_page'
 import { PlatformWebView } from '@/platform/webview/platform_web_view'
 import { preloadRatingSheet } from '../../services_rating_module'
+import { provideServiceWork } from '../provide_service_work'
 import { useLanguageDirection } from '../use_language_direction'
 import { openFrame } from '../web_view/portal_pages'
 import { shownServiceTitle } from '../web_view/shown_title'
 import { useServiceWebView } from '../web_view/use_service_web_view'
-import { PortalPageSkeleton, WebViewErrorView, WebViewMessageView } from '../web_view/web_view_overlays'
 
 export interface ServicesWebViewPageProps {
   readonly title: string
@@ -26,16 +28,26 @@ export interface ServicesWebViewPageProps {
 }
 
 /** Gives the portal the app's language for the service's address, as a cookie of the web view's session. */
-async function setPortalLanguage(serviceURL: string): Promise<void> {
+function setPortalLanguage(work: PortalWebViewWork, serviceURL: string): Promise<void> {
   const domain = appSettings.portalCookieDomain
-  await serviceLocator.get(ICookieManager).setCookie('language', serviceURL, portalLanguage(), domain === '' ? {} : { domain })
+  return work.setCookie('language', serviceURL, portalLanguage(), domain === '' ? {} : { domain })
 }
 
 /**
  * The portal's page of an e-service in the app's web view, hidden behind a skeleton until it
  * has loaded. Only its back action and the portal's addresses leave it, never the system back.
  */
-export function ServicesWebViewPage({ title, serviceId, serviceURL }: ServicesWebViewPageProps) {
+export function ServicesWebViewPage(props: ServicesWebViewPageProps) {
+  const [provisions] = useState(() => [providePortalWebViewWork(), provideServiceWork()])
+  return (
+    <CubitProvider provisions={provisions}>
+      <ServicesWebViewContent {...props} />
+    </CubitProvider>
+  )
+}
+
+function ServicesWebViewContent({ title, serviceId, serviceURL }: ServicesWebViewPageProps) {
+  const work = useCubit(PortalWebViewWork)
   const navigator = useNavigator()
   const [back] = useState(() => popCapturedNavigator(navigator))
   usePopGuard(false)
@@ -50,13 +62,13 @@ export function ServicesWebViewPage({ title, serviceId, serviceURL }: ServicesWe
   useEffect(() => {
     let live = true
     // The first request of the page carries the cookie; the store logs its own failures.
-    void setPortalLanguage(serviceURL).finally(() => {
+    void setPortalLanguage(work, serviceURL).finally(() => {
       if (live) setCookieSet(true)
     })
     return () => {
       live = false
     }
-  }, [serviceURL])
+  }, [work, serviceURL])
 
   return (
     <div dir={direction} data-testid="services-web-view-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: AppColors.pageBackground }}>

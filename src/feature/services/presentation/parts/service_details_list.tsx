@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress'
 import { useState } from 'react'
 import { useCubit } from '@/core/bloc/cubit_provider'
+import { DeviceWork } from '@/core/device/device_work'
 import { useCubitListener, useCubitState } from '@/core/bloc/use_cubit_state'
 import { translate } from '@/core/localization/translate'
 import { useAppColorScheme } from '@/core/theme/color_scheme'
@@ -9,8 +10,7 @@ import { SizeConfig } from '@/core/utils/size_config'
 import { AppSnackBar } from '@/core/widgets/bars/app_snack_bar'
 import { CustomButton } from '@/core/widgets/buttons_and_fields/custom_button'
 import { VerticalSpace } from '@/core/widgets/text_and_sizes/spaces'
-import { ServiceFAQContainer } from '@/feature/faqs/presentation/parts/service_faq_container'
-import { FAQsCubit } from '@/feature/faqs/presentation/faqs_cubit'
+import { FAQsCubit, ServiceFAQContainer } from '@/feature/faqs/faqs_routes'
 import type { ServicesData } from '../../data/models/services_data'
 import { ServicesDetailsError } from '../pages/services_details/services_details_status_views'
 import { ServicesCubit } from '../services_cubit'
@@ -42,7 +42,7 @@ function Spinner() {
 }
 
 /**
- * A service's details from the `ServicesCubit` and `FAQsCubit` provided above: the details last
+ * A service's details from the `ServicesCubit`, `FAQsCubit` and `DeviceWork` provided above: the details last
  * received stay on screen through later catalogue states; a first load that fails shows the
  * failure view, whose retry loads both again.
  */
@@ -83,6 +83,7 @@ function FirstLoadFailed({ serviceId }: { readonly serviceId: number }) {
 
 function DetailsList({ details, title, serviceId, startLabel, onStart }: ServiceDetailsListProps & { readonly details: ServicesData }) {
   const reload = useReload(serviceId)
+  const device = useCubit(DeviceWork)
   const scheme = useAppColorScheme()
   const refresh = async () => {
     reload()
@@ -94,7 +95,7 @@ function DetailsList({ details, title, serviceId, startLabel, onStart }: Service
       <div style={{ display: 'flex', flexDirection: 'column', padding: `${SizeConfig.s16}px` }}>
         <ServiceDetailsContainer data={details} />
         {gap}
-        <ServicePdfContainer data={details} onTap={() => void openPdf({ name: title, serviceId, pdfLink: details.pdfLink })} />
+        <ServicePdfContainer data={details} onTap={() => void openPdf({ name: title, serviceId, pdfLink: details.pdfLink }, device)} />
         {gap}
         <ServiceStepsDocumentsContainer data={details} />
         {gap}

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react'
-import { serviceLocator } from '@/core/di/service_locator'
 import { isAuthorityAddress } from '@/core/utils/authority_address'
 import { executeJavaScript, executeJavaScriptCRM, executeZoomJS } from '@/core/utils/path_file'
 import { Compass } from '@/core/navigation/compass'
-import { ChatbotButtonActions } from '@/core/widgets/chatbot_button_actions'
 import type { WebViewController } from '@/platform/webview/web_view'
 import { appBaseLayoutRoutes, plainFrameProps, type AppBaseLayoutProps } from '@/feature/app_base_layout/app_base_layout_routes'
 
@@ -37,8 +35,7 @@ export function openFrame(props: AppBaseLayoutProps = plainFrameProps): void {
  * Closes the page (its own route, on whichever navigator holds it) and opens the help centre on
  * the app navigator, which has it whether or not a tab's navigator held the page.
  */
-export function openHelpCenterInstead(closePage: () => void): void {
+export function openHelpCenterInstead(closePage: () => void, helpCenterPage: ReactNode): void {
   closePage()
-  const page: ReactNode = serviceLocator.get(ChatbotButtonActions).helpCenterPage()
-  void Compass.navTo(page)
+  void Compass.navTo(helpCenterPage)
 }

@@ -1,18 +1,16 @@
 import { useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react'
-import { serviceLocator } from '@/core/di/service_locator'
+import { useCubit } from '@/core/bloc/cubit_provider'
 import { textOf } from '@/core/error/exceptions'
 import { checkSsoEndSessionPage } from '@/core/utils/path_file'
 import { portalLanguage } from '@/core/localization/portal_language'
 import type { NavigatorState } from '@/core/navigation/navigator_state'
 import { CustomLogger } from '@/core/network/custom_logger'
-import { ICookieManager } from '@/core/storage/cookie_manager_impl'
+import { loadErrorIsLogOnly, loadErrorText } from '@/core/portal_web_view/load_error_filter'
+import { PortalWebViewWork } from '@/core/portal_web_view/portal_web_view_work'
+import { logWebViewHttpError, logWebViewLoadError } from '@/core/portal_web_view/web_view_logs'
 import { Download, WebviewStates } from '@/core/utils/custom_enums'
-import { PagePrinter } from '@/platform/print/page_printer'
 import type { WebViewCallbacks, WebViewController, WebViewDownloadRequest } from '@/platform/webview/web_view'
-import { loadErrorIsLogOnly, loadErrorText } from './load_error_filter'
-import { downloadPortalFile, openSavedFile, readDownloadCookies } from './portal_download'
 import { fitGuidePage, openFrame } from './portal_pages'
-import { logWebViewHttpError, logWebViewLoadError } from './web_view_logs'
 
 /** Support-centre pages that lead back to the frame. */
 const returnWords = ['supportcenter/index?prev=rating', 'supportcenter/help?prev=afterCancel']
@@ -34,20 +32,13 @@ async function isPdfDocument(page: WebViewController): Promise<boolean> {
   }
 }
 
-export async function printPage(page: WebViewController): Promise<void> {
-  try {
-    await serviceLocator.get(PagePrinter).printPage(page)
-  } catch (error) {
-    CustomLogger.instance.error(`printing failed: ${textOf(error)}`)
-  }
-}
-
 /**
  * The guide view's state and its answers to the web view: a guide the web view cannot draw
  * arrives as a download, which is saved and opened in the device's viewer; a guide without an
  * address ends in the failure message at once.
  */
 export function useGuideWebView(url: string | null, navigator: NavigatorState): GuideWebView {
+  const work = useCubit(PortalWebViewWork)
   const [webViewState, setWebViewState] = useState(WebviewStates.loading)
   const [errroMsg, setErrroMsg] = useState('')
   const [pageShown, setPageShown] = useState(false)
@@ -62,15 +53,15 @@ export function useGuideWebView(url: string | null, navigator: NavigatorState): 
 
   const callbacks = useMemo<WebViewCallbacks>(() => {
     const download = async (request: WebViewDownloadRequest) => {
-      const cookiesRead = await readDownloadCookies(request.url, (origin) => serviceLocator.get(ICookieManager).getCookies(origin))
+      const cookiesRead = await work.readDownloadCookies(request.url)
       setDownloadState(Download.loading)
-      const outcome = await downloadPortalFile(request, cookiesRead)
+      const outcome = await work.download(request, cookiesRead)
       if (outcome.kind === 'failed') {
         setDownloadState(Download.error)
         return
       }
       // "Downloaded and opened" only for a guide that is on screen; a saved file that could not be shown says nothing.
-      const shown = await openSavedFile(outcome.path, outcome.contentType)
+      const shown = await work.openSavedFile(outcome.path, outcome.contentType)
       setDownloadState(shown ? Download.downloaded : Download.preDownload)
     }
     const onDownload = (request: WebViewDownloadRequest) => {
@@ -95,7 +86,7 @@ export function useGuideWebView(url: string | null, navigator: NavigatorState): 
             return
           }
           await fitGuidePage(page, address)
-          if (address.includes('ExportPDF')) await printPage(page)
+          if (address.includes('ExportPDF')) await work.printPage(page)
           if (returnWords.some((word) => address.includes(word)) && !left.current) {
             left.current = true
             openFrame()
@@ -119,7 +110,7 @@ export function useGuideWebView(url: string | null, navigator: NavigatorState): 
       onLoadHttpError: logWebViewHttpError,
       onDownloadStart: onDownload,
     }
-  }, [])
+  }, [work])
 
   const [onCreated] = useState(() => (created: WebViewController) => {
     controller.current = created

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react'
 import { appSettings } from '@/core/config/app_settings'
-import { serviceLocator } from '@/core/di/service_locator'
+import { useCubit } from '@/core/bloc/cubit_provider'
 import { textOf } from '@/core/error/exceptions'
 import { answerServerTrustChallenge } from '@/core/utils/answer_server_trust_challenge'
 import { checkSsoEndSessionPage, isSsoLoginPage } from '@/core/utils/path_file'
@@ -8,16 +8,16 @@ import { portalLanguage } from '@/core/localization/portal_language'
 import { translate } from '@/core/localization/translate'
 import type { NavigatorState } from '@/core/navigation/navigator_state'
 import { CustomLogger } from '@/core/network/custom_logger'
-import { ICookieManager } from '@/core/storage/cookie_manager_impl'
+import { loadErrorIsLogOnly, loadErrorText } from '@/core/portal_web_view/load_error_filter'
+import { askToDownload } from '@/core/portal_web_view/download_dialog'
+import { PortalWebViewWork } from '@/core/portal_web_view/portal_web_view_work'
+import { logWebViewHttpError, logWebViewLoadError } from '@/core/portal_web_view/web_view_logs'
 import { WebviewStates } from '@/core/utils/custom_enums'
 import { CustomUIMethods } from '@/core/widgets/custom_ui_methods'
 import type { WebViewCallbacks, WebViewController, WebViewDownloadRequest } from '@/platform/webview/web_view'
 import { serviceRoadOf } from './address_rules'
-import { askToDownload } from './download_dialog'
-import { loadErrorIsLogOnly, loadErrorText } from './load_error_filter'
-import { copyToPublicDownloads, downloadPortalFile, openSavedFile, readDownloadCookies } from './portal_download'
+import { ServiceWork } from '../service_work'
 import { fitServicePage, openFrame, openHelpCenterInstead } from './portal_pages'
-import { logWebViewHttpError, logWebViewLoadError } from './web_view_logs'
 
 /** Start addresses whose pages may step back inside the web view. */
 const backInsideWords = ['/Numiri/InquiryAuthorize', '/Tarvessa/Index']
@@ -43,8 +43,13 @@ export interface ServiceWebView {
   readonly dismissMessage: () => void
 }
 
-/** The service web view's state and its answers to the web view's callbacks. */
+/**
+ * The service web view's state and its answers to the web view's callbacks, over the provided
+ * `PortalWebViewWork` and `ServiceWork`.
+ */
 export function useServiceWebView(options: ServiceWebViewOptions): ServiceWebView {
+  const work = useCubit(PortalWebViewWork)
+  const service = useCubit(ServiceWork)
   const [webViewState, setWebViewState] = useState(WebviewStates.successLoading)
   const [errroMsg, setErrroMsg] = useState('')
   const [pageShown, setPageShown] = useState(false)
@@ -84,7 +89,7 @@ export function useServiceWebView(options: ServiceWebViewOptions): ServiceWebVie
           leave(() => openFrame())
           return
         case 'helpCenter':
-          leave(() => openHelpCenterInstead(closePage))
+          leave(() => openHelpCenterInstead(closePage, service.helpCenterPage()))
           return
         case 'outside':
           sentOutside.add(road.url)
@@ -103,15 +108,15 @@ export function useServiceWebView(options: ServiceWebViewOptions): ServiceWebVie
     /** Addresses handed to another app: the web view's failure to show them is no error of the page. */
     const sentOutside = new Set<string>()
     const download = async (request: WebViewDownloadRequest) => {
-      const cookiesRead = await readDownloadCookies(request.url, (origin) => serviceLocator.get(ICookieManager).getCookies(origin))
+      const cookiesRead = await work.readDownloadCookies(request.url)
       if (left.current || !(await askToDownload())) return
-      const outcome = await downloadPortalFile(request, cookiesRead)
+      const outcome = await work.download(request, cookiesRead)
       if (outcome.kind === 'failed') {
         if (!left.current) setMessage(translate('unableToDownloadFile'))
         return
       }
-      void copyToPublicDownloads(outcome.path)
-      void openSavedFile(outcome.path, outcome.contentType)
+      void work.copyToPublicDownloads(outcome.path)
+      void work.openSavedFile(outcome.path, outcome.contentType)
       rebuild()
     }
     return {
@@ -147,7 +152,7 @@ export function useServiceWebView(options: ServiceWebViewOptions): ServiceWebVie
         download(request).catch((error: unknown) => CustomLogger.instance.error(`download failed: ${textOf(error)}`))
       },
     }
-  }, [])
+  }, [work, service])
 
   const [onCreated] = useState(() => (created: WebViewController) => {
     controller.current = created

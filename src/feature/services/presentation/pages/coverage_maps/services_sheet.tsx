@@ -1,7 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase'
 import { useEffect, useState, type ReactNode } from 'react'
-import { CubitProvider, provide, provideValue } from '@/core/bloc/cubit_provider'
-import { serviceLocator } from '@/core/di/service_locator'
+import { CubitProvider, provideValue } from '@/core/bloc/cubit_provider'
 import { translate } from '@/core/localization/translate'
 import { Compass } from '@/core/navigation/compass'
 import { argbToCss } from '@/core/utils/colors'
@@ -9,7 +8,7 @@ import { custom_text_style } from '@/core/utils/custom_text_style'
 import { SizeConfig } from '@/core/utils/size_config'
 import { CustomText } from '@/core/widgets/text_and_sizes/custom_text'
 import { CoverageMapsCubit } from '../../coverage_maps/coverage_maps_cubit'
-import { MobileCoverageCubit } from '../../coverage_maps/mobile_coverage_cubit'
+import { provideMobileCoverageCubit } from '../../coverage_maps/coverage_maps_provisions'
 import { FixedLineServicesScreen } from './fixed_line_services_screen'
 import { MobileLineServicesScreen } from './mobile_line_services_screen'
 import { AvailableCoverageServiceCard } from './widgets/available_coverage_service_card'
@@ -22,7 +21,7 @@ const easeOutCubic = 'cubic-bezier(0.33, 1, 0.68, 1)'
  * and a mobile coverage holder of its own, made at its first read and closed with the screen.
  */
 function openWithMap(cubit: CoverageMapsCubit, screen: ReactNode): void {
-  const provisions = [provideValue(CoverageMapsCubit, cubit), provide(MobileCoverageCubit, () => serviceLocator.get(MobileCoverageCubit))]
+  const provisions = [provideValue(CoverageMapsCubit, cubit), provideMobileCoverageCubit()]
   void Compass.navTo(<CubitProvider provisions={provisions}>{screen}</CubitProvider>)
 }
 

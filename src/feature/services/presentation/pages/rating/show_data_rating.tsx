@@ -2,7 +2,7 @@ import { useCloseCurrentRoute } from '@/core/navigation/navigator'
 import { SizeConfig } from '@/core/utils/size_config'
 import { showAppBottomSheet } from '@/core/widgets/overlay/overlay_routes'
 import { VerticalSpace } from '@/core/widgets/text_and_sizes/spaces'
-import type { ShowRatingSheet } from '@/feature/app_base_layout/presentation/rating_sheet'
+import type { ShowRatingSheet } from '@/feature/app_base_layout/app_base_layout_routes'
 import { ServicesRatingPage } from './services_rating_page'
 import { SheetHandle, SheetTitleRow } from './rating_sheet_parts'
 

@@ -1,5 +1,4 @@
 import Button from '@mui/material/Button'
-import { serviceLocator } from '@/core/di/service_locator'
 import { translate } from '@/core/localization/translate'
 import { useCloseCurrentRoute } from '@/core/navigation/navigator'
 import { custom_text_style } from '@/core/utils/custom_text_style'
@@ -7,18 +6,17 @@ import { SizeConfig } from '@/core/utils/size_config'
 import { CustomText } from '@/core/widgets/text_and_sizes/custom_text'
 import { showAppDialog } from '@/core/widgets/overlay/overlay_routes'
 import { VerticalSpace } from '@/core/widgets/text_and_sizes/spaces'
-import { Permissions } from '@/platform/permissions/permissions'
 
-/** The alert for a location permission refused for good; a tap outside does not close it. */
-export function showLocationPermissionDialog(): Promise<unknown> {
-  return showAppDialog(<LocationPermissionDialog />, { barrierDismissible: false })
+/** The alert for a location permission refused for good, whose button opens the app's settings; a tap outside does not close it. */
+export function showLocationPermissionDialog(onOpenSettings: () => void): Promise<unknown> {
+  return showAppDialog(<LocationPermissionDialog onOpenSettings={onOpenSettings} />, { barrierDismissible: false })
 }
 
-function LocationPermissionDialog() {
+function LocationPermissionDialog({ onOpenSettings }: { readonly onOpenSettings: () => void }) {
   const close = useCloseCurrentRoute()
   const openSettings = () => {
     close()
-    void serviceLocator.get(Permissions).openAppSettings()
+    onOpenSettings()
   }
   return (
     <div role="alertdialog" aria-label={translate('locationPermissionRequired')} data-testid="location-permission-dialog" style={{ padding: `${SizeConfig.s20}px`, display: 'flex', flexDirection: 'column' }}>

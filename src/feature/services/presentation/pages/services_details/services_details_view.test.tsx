@@ -25,6 +25,8 @@ import { ServicesCubit } from '../../services_cubit'
 import { ServicesDetailsCubit } from '../../services_details_cubit'
 import { ServicesDetailsView, type ServicesDetailsPageProps } from './services_details_view'
 import { startService, type StartRequest } from './start_service'
+import { provideDeviceWork } from '@/core/device/provide_device_work'
+import { serviceWorkOver } from '../../provide_service_work'
 import { wireFeaturePages } from '@/app/feature_pages'
 
 // Pages opened through another feature's routes, wired as the app wires them.
@@ -162,6 +164,9 @@ describe('the start sequence', () => {
     ...members,
   })
 
+  /** The sequence over the registered platform fakes, as the start bar runs it. */
+  const start = (started: StartRequest) => startService(started, serviceWorkOver(serviceLocator), provideDeviceWork(serviceLocator).create())
+
   beforeEach(() => {
     renderApp(<p>home</p>)
   })
@@ -171,13 +176,13 @@ describe('the start sequence', () => {
     [29, ['camera']],
   ])('on Android API level %i asks for %j', async (androidSdk, asked) => {
     device.hardware = { ...fakeHardwareInfo, androidSdk }
-    await act(() => startService(request()))
+    await act(() => start(request()))
     expect(permissions.requested).toEqual(asked)
   })
 
   it('asks for the location first for the coverage map, and a refusal for good shows the dialog without stopping', async () => {
     permissions.answers = { location: 'permanentlyDenied' }
-    await act(() => startService(request({ serviceCode: 'IND-CVMAP' })))
+    await act(() => start(request({ serviceCode: 'IND-CVMAP' })))
     await settle()
     expect(permissions.requested).toEqual(['location', 'camera'])
     expect(screen.getByTestId('location-permission-dialog')).toBeTruthy()
@@ -189,7 +194,7 @@ describe('the start sequence', () => {
   })
 
   it('signed in: sets the ten-day "language" cookie from the stored language when the table lacks it, then opens the service', async () => {
-    await act(() => startService(request()))
+    await act(() => start(request()))
     await settle()
     const [language] = cookiesSet
     expect(language).toMatchObject({ name: 'language', url: 'https://portal.test/eservices/7', value: 'en', options: { isSecure: true } })
@@ -201,13 +206,13 @@ describe('the start sequence', () => {
     const order: string[] = []
     routerToRoot.mockImplementation(async () => void order.push('root'))
     permissions.request = async (name) => (order.push(name), 'granted')
-    await act(() => startService(request({ isChatBotHide: 'IND-X', tokenDecrypt: 'url', isStartBarShown: () => false })))
+    await act(() => start(request({ isChatBotHide: 'IND-X', tokenDecrypt: 'url', isStartBarShown: () => false })))
     expect(order).toEqual(['root', 'camera'])
     expect(appRoutes()).toHaveLength(2)
   })
 
   it.each(['', 'javascript:alert(1)'])('an entry whose address is %j asks for nothing and says the link cannot be opened', async (serviceURL) => {
-    await act(() => startService(request({ serviceURL })))
+    await act(() => start(request({ serviceURL })))
     await settle()
     expect(permissions.requested).toEqual([])
     expect(appRoutes().filter((route) => route.kind === 'page')).toHaveLength(1)
@@ -215,7 +220,7 @@ describe('the start sequence', () => {
   })
 
   it('signed in, with the page gone and no "url": opens nothing', async () => {
-    await act(() => startService(request({ isStartBarShown: () => false })))
+    await act(() => start(request({ isStartBarShown: () => false })))
     expect(appRoutes()).toHaveLength(1)
   })
 })

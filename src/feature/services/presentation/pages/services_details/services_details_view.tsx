@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react'
 import { CubitProvider, useCubit } from '@/core/bloc/cubit_provider'
 import { useCubitState } from '@/core/bloc/use_cubit_state'
-import { serviceLocator } from '@/core/di/service_locator'
 import { DeviceWork } from '@/core/device/device_work'
 import { provideDeviceWork } from '@/core/device/provide_device_work'
 import { useKeepScreenOn } from '@/core/device/use_keep_screen_on'
@@ -10,11 +9,12 @@ import { translate } from '@/core/localization/translate'
 import { useCloseCurrentRoute } from '@/core/navigation/navigator'
 import { AppColors } from '@/core/utils/colors'
 import { SizeConfig } from '@/core/utils/size_config'
-import { ChatbotButtonActions } from '@/core/widgets/chatbot_button_actions'
 import { CustomButton } from '@/core/widgets/buttons_and_fields/custom_button'
 import { filterChoiceKeys } from '@/core/widgets/filter_sheets/filter_choice_keys'
 import type { OneCategoryServices } from '../../../data/models/one_category_services'
 import { provideServicesDetailsCubit } from '../../provide_services_cubit'
+import { provideServiceWork } from '../../provide_service_work'
+import { ServiceWork } from '../../service_work'
 import { ServicesDetailsCubit } from '../../services_details_cubit'
 import { ServicesDetailsLoadedData } from './services_details_loaded_data'
 import { DetailsLoadingView, ServicesDetailsError } from './services_details_status_views'
@@ -40,7 +40,7 @@ export interface ServicesDetailsPageProps {
 /** One service of the catalogue: its details, its favourite star and the way to start it. */
 export function ServicesDetailsView(props: ServicesDetailsPageProps) {
   const { serviceId } = props
-  const [provisions] = useState(() => [provideServicesDetailsCubit(serviceId), provideDeviceWork()])
+  const [provisions] = useState(() => [provideServicesDetailsCubit(serviceId), provideDeviceWork(), provideServiceWork()])
   return (
     <CubitProvider provisions={provisions}>
       <DetailsLayout {...props} />
@@ -59,13 +59,14 @@ function DetailsLayout(props: ServicesDetailsPageProps) {
   const details = useCubit(ServicesDetailsCubit)
   const state = useCubitState(details)
   const isGuest = useSessionGuest()
+  const work = useCubit(ServiceWork)
   const close = useCloseCurrentRoute()
   const { direction } = useAppLanguage()
   useForgetListFilter()
   useKeepScreenOn()
 
   const onBack = () => {
-    if (isChatBotHide !== '') void serviceLocator.get(ChatbotButtonActions).hideAndroidIos()
+    if (isChatBotHide !== '') void work.leaveForRoot()
     else close()
   }
 
@@ -90,6 +91,8 @@ function DetailsLayout(props: ServicesDetailsPageProps) {
 
 /** The start button fixed to the bottom edge, drawn once the details have arrived. */
 function StartServiceBar({ title, serviceId, serviceURL, tokenDecrypt, isChatBotHide, loginRequired = false, serviceCode = '' }: ServicesDetailsPageProps) {
+  const work = useCubit(ServiceWork)
+  const device = useCubit(DeviceWork)
   const shown = useRef(true)
   useEffect(() => {
     shown.current = true
@@ -98,7 +101,7 @@ function StartServiceBar({ title, serviceId, serviceURL, tokenDecrypt, isChatBot
     }
   }, [])
   const start = () =>
-    void startService({ title, serviceId, serviceURL, tokenDecrypt, isChatBotHide, loginRequired, serviceCode, isStartBarShown: () => shown.current })
+    void startService({ title, serviceId, serviceURL, tokenDecrypt, isChatBotHide, loginRequired, serviceCode, isStartBarShown: () => shown.current }, work, device)
   return (
     <div data-testid="start-service-bar" style={{ position: 'absolute', insetInline: 0, bottom: 0, zIndex: 1, height: `${SizeConfig.s80}px`, display: 'flex', alignItems: 'center', padding: `0 ${SizeConfig.s16}px`, boxSizing: 'border-box', backgroundColor: AppColors.white }}>
       <CustomButton label={translate('startUsingTheService')} onPressed={start} color={0xff7b87ff} />

@@ -1,31 +1,22 @@
 import { useEffect, useState } from 'react'
-import { serviceLocator } from '@/core/di/service_locator'
-import { LocalStorageLoginRepo, sessionKeys } from '@/core/storage/local_storage_login_repo'
+import { useCubit } from '@/core/bloc/cubit_provider'
+import { ServiceWork } from '../../service_work'
 
 /**
- * Whether the user is a guest, decided by the session whatever a caller says: a guest has no
- * valid token (none stored, or one older than the session allows, which this check also ends).
+ * Whether the user is a guest, decided by the session whatever a caller says: at once from
+ * whether a token is stored, then from the full check of the provided `ServiceWork`.
  */
-export async function sessionIsGuest(): Promise<boolean> {
-  try {
-    await serviceLocator.get(LocalStorageLoginRepo).getLastToken()
-    return false
-  } catch {
-    return true
-  }
-}
-
-/** The same, for a page: at once from whether a token is stored, then from the full check. */
 export function useSessionGuest(): boolean {
-  const [guest, setGuest] = useState(() => !serviceLocator.get(LocalStorageLoginRepo).hasCached(sessionKeys.token))
+  const work = useCubit(ServiceWork)
+  const [guest, setGuest] = useState(() => !work.hasToken())
   useEffect(() => {
     let live = true
-    void sessionIsGuest().then((answer) => {
+    void work.isGuest().then((answer) => {
       if (live) setGuest(answer)
     })
     return () => {
       live = false
     }
-  }, [])
+  }, [work])
   return guest
 }

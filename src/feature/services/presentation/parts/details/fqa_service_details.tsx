@@ -11,9 +11,7 @@ import { CustomRectangleSVGImage } from '@/core/widgets/pictures/custom_rectangl
 import { CustomText } from '@/core/widgets/text_and_sizes/custom_text'
 import { FaqListSkelton } from '@/core/widgets/loaders_and_lists/skeleton'
 import { HorizontalSpace, VerticalSpace } from '@/core/widgets/text_and_sizes/spaces'
-import type { FAQsData } from '@/feature/faqs/data/models/faqs_data'
-import { FAQsCubit } from '@/feature/faqs/presentation/faqs_cubit'
-import { provideFaqsCubit } from '@/feature/faqs/presentation/provide_faqs_cubit'
+import { FAQsCubit, provideFaqsCubit, type FAQsData } from '@/feature/faqs/faqs_routes'
 import type { ServicesData } from '../../../data/models/services_data'
 import { storedLanguageIsArabic } from '@/core/localization/app_language'
 

@@ -1,4 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase'
+import { useCubit } from '@/core/bloc/cubit_provider'
+import { DeviceWork } from '@/core/device/device_work'
 import Tooltip from '@mui/material/Tooltip'
 import { translate } from '@/core/localization/translate'
 import { useAppColorScheme } from '@/core/theme/color_scheme'
@@ -61,10 +63,11 @@ export function Information({ data }: { readonly data: ServicesData }) {
 
 function GuideRow({ data }: { readonly data: ServicesData }) {
   const scheme = useAppColorScheme()
+  const device = useCubit(DeviceWork)
   return (
     <ButtonBase
       data-testid="service-guide-row"
-      onClick={() => void openPdf({ name: data.name, serviceId: data.serviceId ?? 0, pdfLink: data.pdfLink })}
+      onClick={() => void openPdf({ name: data.name, serviceId: data.serviceId ?? 0, pdfLink: data.pdfLink }, device)}
       style={{ height: '64px', border: '0.5px solid black', borderRadius: `${SizeConfig.s06}px`, padding: `0 ${SizeConfig.s12}px`, justifyContent: 'space-between', marginBottom: `${SizeConfig.s12}px` }}
     >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>

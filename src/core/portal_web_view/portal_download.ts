@@ -1,10 +1,9 @@
-import { serviceLocator } from '@/core/di/service_locator'
 import { textOf } from '@/core/error/exceptions'
 import { CustomLogger } from '@/core/network/custom_logger'
 import { FileManagerImpl, fileManagerDepsOf } from '@/core/storage/file_manager_impl'
 import { mimeTypeOf } from '@/core/storage/mime_types'
-import { FileOpener } from '@/platform/file_opener/file_opener'
-import { FileSystem } from '@/platform/files/file_system'
+import type { FileOpener } from '@/platform/file_opener/file_opener'
+import type { FileSystem } from '@/platform/files/file_system'
 import type { WebViewDownloadRequest } from '@/platform/webview/web_view'
 import { downloadFileName } from './download_file_name'
 
@@ -46,9 +45,9 @@ export async function downloadPortalFile(
 }
 
 /** Opens a saved file in the system's viewer; whether it is shown (a failure is logged only). */
-export async function openSavedFile(path: string, contentType: string): Promise<boolean> {
+export async function openSavedFile(path: string, contentType: string, opener: () => FileOpener): Promise<boolean> {
   try {
-    await serviceLocator.get(FileOpener).open(path, contentType)
+    await opener().open(path, contentType)
     return true
   } catch (error) {
     CustomLogger.instance.error(`opening the file failed: ${textOf(error)}`)
@@ -57,9 +56,9 @@ export async function openSavedFile(path: string, contentType: string): Promise<
 }
 
 /** Leaves a copy in the public downloads folder under the same (cleaned) name; a failure is logged only. */
-export async function copyToPublicDownloads(path: string): Promise<void> {
+export async function copyToPublicDownloads(path: string, fileSystem: () => FileSystem): Promise<void> {
   try {
-    const files = serviceLocator.get(FileSystem)
+    const files = fileSystem()
     await files.writeBytes(`${publicDownloadFolder}${path.slice(path.lastIndexOf('/') + 1)}`, await files.readBytes(path))
   } catch (error) {
     CustomLogger.instance.debug(`no copy in the public downloads: ${textOf(error)}`)

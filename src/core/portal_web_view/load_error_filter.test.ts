@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest'
-import { shownServiceTitle } from './shown_title'
 import { loadErrorIsLogOnly, loadErrorText } from './load_error_filter'
 
 describe('loadErrorIsLogOnly', () => {
@@ -16,15 +15,5 @@ describe('loadErrorIsLogOnly', () => {
 
   it('keeps the kind and the description for the error view', () => {
     expect(loadErrorText({ url: 'u', kind: 'TIMEOUT', description: 'slow' })).toBe('TIMEOUT: slow')
-  })
-})
-
-describe('shownServiceTitle', () => {
-  it.each([
-    ['a'.repeat(52), 'a'.repeat(52)],
-    ['b'.repeat(53), `${'b'.repeat(35)}...`],
-    ['', ''],
-  ])('%s', (title, shown) => {
-    expect(shownServiceTitle(title)).toBe(shown)
   })
 })

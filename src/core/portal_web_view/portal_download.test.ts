@@ -1,7 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { serviceLocator } from '@/core/di/service_locator'
 import { quietConsole } from '@/core/testing/quiet_console'
-import { FileSystem } from '@/platform/files/file_system'
 import { MemoryFileSystem } from '@/platform/files/memory_file_system'
 import { copyToPublicDownloads, downloadPortalFile, publicDownloadFolder, readDownloadCookies } from './portal_download'
 
@@ -42,10 +40,9 @@ describe('copyToPublicDownloads', () => {
     const written: string[] = []
     const files = new MemoryFileSystem()
     await files.writeBytes('/documents/r.pdf', new Uint8Array([1]))
-    serviceLocator.override(FileSystem, () => Object.assign(Object.create(files) as MemoryFileSystem, { writeBytes: async (path: string) => void written.push(path) }))
-    await copyToPublicDownloads('/documents/r.pdf')
+    const copying = Object.assign(Object.create(files) as MemoryFileSystem, { writeBytes: async (path: string) => void written.push(path) })
+    await copyToPublicDownloads('/documents/r.pdf', () => copying)
     expect(written).toEqual([`${publicDownloadFolder}r.pdf`])
-    serviceLocator.override(FileSystem, () => files)
-    await expect(copyToPublicDownloads('/documents/r.pdf')).resolves.toBeUndefined()
+    await expect(copyToPublicDownloads('/documents/r.pdf', () => files)).resolves.toBeUndefined()
   })
 })
