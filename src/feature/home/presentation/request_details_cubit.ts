@@ -9,7 +9,7 @@ import type { OneServiceCatRequests, OneServiceCatRequestsFiltered, UserRequests
 import type { RequestsFilterCubit } from '@/core/widgets/filter_sheets/custom_requests_check_box'
 import { numberMatches, statusMatchesAny } from './request_filters'
 import type { RequestDetailsLoaded, RequestDetailsState } from './request_details_state'
-import { statesEqual } from './state_equality'
+import { statesEqual } from '@/core/bloc/state_equality'
 
 const emptyModel: ServiceRequestDetailsModel = { requests: null }
 
