@@ -9,8 +9,6 @@ export const featureCrossings = [
   'src/feature/authentication/presentation/pages/authentication_base_layout.tsx',
   'src/feature/authentication/presentation/parts/guest_services_body.tsx',
   'src/feature/authentication/presentation/parts/use_is_dark.ts',
-  'src/feature/home/presentation/pages/home_with_back_logic.tsx',
-  'src/feature/home/presentation/pages/request_details_page.tsx',
   'src/feature/home/presentation/pages/request_services_web_view_page.tsx',
   'src/feature/home/presentation/web_view/request_web_view_rules.ts',
   'src/feature/home/presentation/web_view/use_request_web_view.ts',

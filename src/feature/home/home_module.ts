@@ -1,4 +1,6 @@
 import type { ServiceLocator } from '@/core/di/service_locator'
+import { ICookieManager } from '@/core/storage/cookie_manager_impl'
+import { PortalLanguageCookie } from '@/core/storage/portal_language_cookie'
 import { Preferences } from '@/platform/preferences/preferences'
 import { HomeRepo, HomeRepoImpl } from './data/home_repo'
 import { NumbersStorageRepo, NumbersStorageRepoImpl } from './data/numbers_storage_repo'
@@ -44,7 +46,13 @@ export function registerHome(locator: ServiceLocator): void {
   locator.registerFactory(DomainsCubit, () => new DomainsCubit(locator.get(DomainUseCase)))
   locator.registerFactory(
     RequestDetailsCubit,
-    () => new RequestDetailsCubit(locator.get(OneServiceCatRequests), locator.get(OneServiceCatRequestsFiltered), locator.get(UserRequestsTotalCount)),
+    () =>
+      new RequestDetailsCubit(
+        locator.get(OneServiceCatRequests),
+        locator.get(OneServiceCatRequestsFiltered),
+        locator.get(UserRequestsTotalCount),
+        new PortalLanguageCookie(() => locator.get(ICookieManager)),
+      ),
   )
   locator.registerFactory(UserNumbersCubit, () => new UserNumbersCubit(locator.get(UserNumbers), locator.get(ForgetUserNumbers)))
   locator.registerFactory(HomeNavigationCubit, () => new HomeNavigationCubit())

@@ -1,4 +1,6 @@
 import type { ServiceLocator } from '@/core/di/service_locator'
+import { ICookieManager } from '@/core/storage/cookie_manager_impl'
+import { PortalLanguageCookie } from '@/core/storage/portal_language_cookie'
 import { UserDocumentCategoryRepo, UserDocumentCtegoryRepoImpl } from './data/user_document_category_repo'
 import { UserDocumentsImpl, UserDocumentsRepo } from './data/user_documents_repo'
 import { MyWalletBusiness, MyWalletBusinessImpl } from './domain/my_wallet_business'
@@ -13,5 +15,8 @@ export function registerMyWallet(locator: ServiceLocator): void {
   locator.registerLazySingleton(MyWalletBusiness, () => new MyWalletBusinessImpl(locator.get(UserDocumentsRepo), locator.get(UserDocumentCategoryRepo)))
   locator.registerLazySingleton(UserDocuments, () => new UserDocuments(locator.get(MyWalletBusiness)))
   locator.registerLazySingleton(DocumentsCategories, () => new DocumentsCategories(locator.get(MyWalletBusiness)))
-  locator.registerFactory(MyDocumentsCubit, () => new MyDocumentsCubit(locator.get(DocumentsCategories), locator.get(UserDocuments)))
+  locator.registerFactory(
+    MyDocumentsCubit,
+    () => new MyDocumentsCubit(locator.get(DocumentsCategories), locator.get(UserDocuments), new PortalLanguageCookie(() => locator.get(ICookieManager))),
+  )
 }

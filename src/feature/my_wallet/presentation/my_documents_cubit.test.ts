@@ -1,5 +1,6 @@
 import { documentCategoriesList, documentsList } from '../../../../sandbox/fixtures/documents'
 import { General } from '@/core/error/failures'
+import { PortalLanguageCookie } from '@/core/storage/portal_language_cookie'
 import { left, right } from '@/core/usecases/either'
 import { UserDocumentCategoryModel } from '../data/models/user_document_category_model'
 import { UserDocumentModel } from '../data/models/user_document_model'
@@ -9,6 +10,10 @@ import { FakeMyWalletBusiness } from '../testing/fake_my_wallet_business'
 import { MyDocumentsCubit } from './my_documents_cubit'
 
 const until = (check: () => void) => vi.waitFor(check, { interval: 1 })
+/** A cookie writer for holders whose cards are not tapped here. */
+const unusedCookie = new PortalLanguageCookie(() => {
+  throw new Error('not used here')
+})
 const documents = (variant?: string) => right(UserDocumentModel.fromJson({ data: documentsList('en', '', variant) }))
 const categories = (variant?: string) => right(UserDocumentCategoryModel.fromJson({ data: documentCategoriesList('en', variant) }))
 
@@ -17,7 +22,7 @@ function cubitWith(setUp: (business: FakeMyWalletBusiness) => void) {
   business.documents = documents()
   business.categories = categories()
   setUp(business)
-  return { business, cubit: new MyDocumentsCubit(new DocumentsCategories(business), new UserDocuments(business)) }
+  return { business, cubit: new MyDocumentsCubit(new DocumentsCategories(business), new UserDocuments(business), unusedCookie) }
 }
 
 const numbersShown = (cubit: MyDocumentsCubit) => (cubit.state.kind === 'MyDocumentsLoaded' ? cubit.state.documents.map((d) => d.documentNumber) : null)

@@ -11,6 +11,8 @@ import { profileData } from '../../../../../sandbox/fixtures/profile'
 import { requestSearchAnswer } from '../../../../../sandbox/fixtures/requests'
 import { CubitProvider, provide } from '@/core/bloc/cubit_provider'
 import { serviceLocator } from '@/core/di/service_locator'
+import { ICookieManager } from '@/core/storage/cookie_manager_impl'
+import { PortalLanguageCookie } from '@/core/storage/portal_language_cookie'
 import { left, right, type Either } from '@/core/usecases/either'
 import { General, type Failure } from '@/core/error/failures'
 import { renderApp, settle, setUpKit } from '@/core/widgets/testing/kit_harness'
@@ -51,17 +53,18 @@ const ok = { errorMessages: null, status: true, errorCodes: [], statusCode: '200
 
 /** Holders over the sandbox's answers, as the root route and the frame provide them. */
 function holders(business: FakeHomeBusiness, wallet: FakeMyWalletBusiness) {
+  const cookie = new PortalLanguageCookie(() => serviceLocator.get(ICookieManager))
   const profileBusiness = new FakeProfileBusiness()
   profileBusiness.image = right({ ...ok, data: '' })
   const notifications = async () => right(NotificationsModel.fromJson(envelope(notificationsData('en', '', 20))))
   serviceLocator.registerFactory(NotificationsCubit, () => new NotificationsCubit(new Notifications({ getNotifications: notifications }), new MarkAsSeen()))
-  const requests = new RequestDetailsCubit(new OneServiceCatRequests(business), new OneServiceCatRequestsFiltered(), new UserRequestsTotalCount())
+  const requests = new RequestDetailsCubit(new OneServiceCatRequests(business), new OneServiceCatRequestsFiltered(), new UserRequestsTotalCount(), cookie)
   void requests.loadRequests(OrderBy.desc, 0, 500)
   const correspondence = new CorrespondCubit(new CorrespondUseCase({ getAllCorrespondence: async () => correspondenceAnswers.shift() ?? right(Correspondence.fromJson(envelope(correspondenceData()))) }))
   void correspondence.loadRequests()
   return [
     provide(RequestDetailsCubit, () => requests),
-    provide(MyDocumentsCubit, () => new MyDocumentsCubit(new DocumentsCategories(wallet), new UserDocuments(wallet))),
+    provide(MyDocumentsCubit, () => new MyDocumentsCubit(new DocumentsCategories(wallet), new UserDocuments(wallet), cookie)),
     provide(CorrespondCubit, () => correspondence),
     provide(UserNumbersCubit, () => new UserNumbersCubit(new UserNumbers(business))),
     provide(NotificationsCubit, () => serviceLocator.get(NotificationsCubit)),
