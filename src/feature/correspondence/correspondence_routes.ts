@@ -3,3 +3,4 @@
 export { CorrespondCubit } from './presentation/correspond_cubit'
 export { correspondCardWidth } from './presentation/parts/correspond_card'
 export { CorrespondEmpty, CorrespondList } from './presentation/parts/correspond_list'
+export { CorrespondPage } from './presentation/pages/correspond_page'

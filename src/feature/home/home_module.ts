@@ -1,7 +1,7 @@
 import type { ServiceLocator } from '@/core/di/service_locator'
+import { ICookieManager } from '@/core/storage/cookie_manager_impl'
+import { PortalLanguageCookie } from '@/core/storage/portal_language_cookie'
 import { Preferences } from '@/platform/preferences/preferences'
-import { UserDocumentCategoryRepo } from '@/feature/my_wallet/data/user_document_category_repo'
-import { UserDocumentsRepo } from '@/feature/my_wallet/data/user_documents_repo'
 import { HomeRepo, HomeRepoImpl } from './data/home_repo'
 import { NumbersStorageRepo, NumbersStorageRepoImpl } from './data/numbers_storage_repo'
 import { HomeBusiness, HomeBusinessImpl } from './domain/home_business'
@@ -22,15 +22,12 @@ import { UserNumbersCubit } from './presentation/user_numbers_cubit'
 
 /**
  * The dashboard's registrations: data, business and use cases for the run; state holders anew
- * per screen. The business object also holds the wallet's repositories (`registerMyWallet`).
+ * per screen.
  */
 export function registerHome(locator: ServiceLocator): void {
   locator.registerLazySingleton(HomeRepo, () => new HomeRepoImpl(locator))
   locator.registerLazySingleton(NumbersStorageRepo, () => new NumbersStorageRepoImpl(locator.get(Preferences)))
-  locator.registerLazySingleton(
-    HomeBusiness,
-    () => new HomeBusinessImpl(locator.get(HomeRepo), locator.get(NumbersStorageRepo), locator.get(UserDocumentsRepo), locator.get(UserDocumentCategoryRepo)),
-  )
+  locator.registerLazySingleton(HomeBusiness, () => new HomeBusinessImpl(locator.get(HomeRepo), locator.get(NumbersStorageRepo)))
   const business = () => locator.get(HomeBusiness)
   locator.registerLazySingleton(UserNumbers, () => new UserNumbers(business()))
   locator.registerLazySingleton(ForgetUserNumbers, () => new ForgetUserNumbers(business()))
@@ -49,7 +46,13 @@ export function registerHome(locator: ServiceLocator): void {
   locator.registerFactory(DomainsCubit, () => new DomainsCubit(locator.get(DomainUseCase)))
   locator.registerFactory(
     RequestDetailsCubit,
-    () => new RequestDetailsCubit(locator.get(OneServiceCatRequests), locator.get(OneServiceCatRequestsFiltered), locator.get(UserRequestsTotalCount)),
+    () =>
+      new RequestDetailsCubit(
+        locator.get(OneServiceCatRequests),
+        locator.get(OneServiceCatRequestsFiltered),
+        locator.get(UserRequestsTotalCount),
+        new PortalLanguageCookie(() => locator.get(ICookieManager)),
+      ),
   )
   locator.registerFactory(UserNumbersCubit, () => new UserNumbersCubit(locator.get(UserNumbers), locator.get(ForgetUserNumbers)))
   locator.registerFactory(HomeNavigationCubit, () => new HomeNavigationCubit())

@@ -18,3 +18,5 @@ export { ServicesEmpty, ServicesError, ServicesInitial, emptyServicesAsset } fro
 export { shimmerLoadingItemServices } from './presentation/parts/services_loading'
 export { CoverageMapsDetailsScreen, InquireNumbersScreen } from './presentation/pages/lazy_services_pages'
 export { ServicesDetailsPage } from './presentation/pages/services_details_page'
+export { ServicesWebViewPage } from './presentation/pages/lazy_services_pages'
+export { servicesDetailsRoute } from './presentation/parts/open_service'

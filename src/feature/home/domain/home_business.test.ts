@@ -1,13 +1,9 @@
-import { CacheException } from '@/core/error/exceptions'
 import { General } from '@/core/error/failures'
 import { memoryPreferences } from '@/core/testing/network_harness'
-import type { UserDocumentCategoryRepo } from '@/feature/my_wallet/data/user_document_category_repo'
-import type { UserDocumentsRepo } from '@/feature/my_wallet/data/user_documents_repo'
 import type { HomeRepo } from '../data/home_repo'
 import type { UserNumberModel } from '../data/models/user_number_model'
 import { NumbersStorageRepoImpl, numbersCacheKey, numbersLastUpdateKey } from '../data/numbers_storage_repo'
 import { HomeBusinessImpl } from './home_business'
-import { PortalIdParam } from './portal_id_param'
 
 const numbers = (mobile: string): UserNumberModel => ({
   data: [{ mobile, accountNumber: null, provider: 'ASTRA', providerAr: null, subscriptionAr: '', subscriptionEn: '', statusAr: '', statusEn: '', description: null, serviceType: null, serviceTypeAr: null, subscriptionType: null, subscriptionTypeAr: null, packageName: null, packageNameArabic: null, providerId: null, isSPActiviated: null, isFingerPrinted: null }],
@@ -24,9 +20,7 @@ function business(cloud: () => Promise<UserNumberModel>, seed: Record<string, st
     getUserNumbers: () => (fetches.push('numbers'), cloud()),
     getAnnounce: unused, preventAnnounce: unused, getOneServiceCategoryRequests: unused, getServicesRequests: unused, getDataDomain: unused,
   }
-  const documents: UserDocumentsRepo = { getUserDocs: () => Promise.reject(new CacheException()) }
-  const categories: UserDocumentCategoryRepo = { getCategories: unused }
-  return { preferences, fetches, business: new HomeBusinessImpl(repo, store, documents, categories) }
+  return { preferences, fetches, business: new HomeBusinessImpl(repo, store) }
 }
 
 const numbersOk = numbers('0569')
@@ -65,6 +59,5 @@ describe('HomeBusinessImpl', () => {
     const { business: subject, preferences } = business(() => Promise.reject(new General('Connection failed')))
     expect(await subject.getUserNumbers()).toEqual({ isLeft: true, left: new General('Connection failed') })
     expect(preferences.has(numbersCacheKey)).toBe(false)
-    expect(await subject.getAllUserDocuments(PortalIdParam.individuals)).toEqual({ isLeft: true, left: new General('CacheException') })
   })
 })

@@ -2,10 +2,6 @@ import { token } from '@/core/di/service_locator'
 import type { Failure } from '@/core/error/failures'
 import { attempt } from '@/core/usecases/attempt'
 import { right, type Either } from '@/core/usecases/either'
-import type { UserDocumentCategoryModel } from '@/feature/my_wallet/data/models/user_document_category_model'
-import type { UserDocumentModel } from '@/feature/my_wallet/data/models/user_document_model'
-import type { UserDocumentCategoryRepo } from '@/feature/my_wallet/data/user_document_category_repo'
-import type { UserDocumentsRepo } from '@/feature/my_wallet/data/user_documents_repo'
 import type { HomeRepo } from '../data/home_repo'
 import type { AnnounceModel } from '../data/models/announce_model'
 import type { DomainModel } from '../data/models/domain_model'
@@ -15,7 +11,7 @@ import type { ServiceRequestDetailsModel } from '../data/models/service_request_
 import type { UserNumberModel } from '../data/models/user_number_model'
 import type { NumbersStorageRepo } from '../data/numbers_storage_repo'
 import type { OneServiceReqParams } from './one_service_req_params'
-import type { PortalIdParam, RequestsCategoriesParams } from './portal_id_param'
+import type { RequestsCategoriesParams } from './requests_categories_params'
 import type { PreventAnnounceParams } from './prevent_announce_params'
 
 type Result<T> = Promise<Either<Failure, T>>
@@ -30,8 +26,6 @@ export interface HomeBusiness {
   getOneServicesCategoriesRequests(params: OneServiceReqParams): Result<ServiceRequestDetailsModel>
   getServicesRequests(params: RequestsCategoriesParams): Result<RequestsCategoriesModel>
   getDataDomains(): Result<DomainModel>
-  getAllUserDocuments(params: PortalIdParam): Result<UserDocumentModel>
-  getDocumentsCategories(params: PortalIdParam): Result<UserDocumentCategoryModel>
 }
 export const HomeBusiness = token<HomeBusiness>('HomeBusiness')
 
@@ -40,8 +34,6 @@ export class HomeBusinessImpl implements HomeBusiness {
   constructor(
     readonly repo: HomeRepo,
     private readonly numbersStore: NumbersStorageRepo,
-    private readonly documentsRepo: UserDocumentsRepo,
-    private readonly documentCategoryRepo: UserDocumentCategoryRepo,
   ) {}
 
   async getUserNumbers(): Result<UserNumberModel> {
@@ -90,13 +82,4 @@ export class HomeBusinessImpl implements HomeBusiness {
   getDataDomains(): Result<DomainModel> {
     return attempt(() => this.repo.getDataDomain())
   }
-
-  getAllUserDocuments(params: PortalIdParam): Result<UserDocumentModel> {
-    return attempt(() => this.documentsRepo.getUserDocs(params))
-  }
-
-  getDocumentsCategories(params: PortalIdParam): Result<UserDocumentCategoryModel> {
-    return attempt(() => this.documentCategoryRepo.getCategories(params))
-  }
-
 }

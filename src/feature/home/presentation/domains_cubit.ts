@@ -3,7 +3,7 @@ import { fold } from '@/core/usecases/either'
 import { emptyParams } from '@/core/usecases/usecase'
 import type { Data, Domains } from '../data/models/domain_model'
 import type { DomainUseCase } from '../domain/usecases/domain_use_case'
-import { statesEqual } from './state_equality'
+import { statesEqual } from '@/core/bloc/state_equality'
 
 export type DomainsState =
   | { readonly kind: 'DomainsInitial' }

@@ -1,9 +1,11 @@
 import { provide, type Provision } from '@/core/bloc/cubit_provider'
 import { serviceLocator, type ServiceLocator } from '@/core/di/service_locator'
+import { LocalStorageLoginRepo } from '@/core/storage/local_storage_login_repo'
 import { OrderBy } from '@/core/utils/custom_enums'
 import { ProfileTokenCubit } from '@/feature/settings/settings_routes'
 import { AnnounceCubit } from './announce_cubit'
 import { HomeNavigationCubit } from './home_navigation_cubit'
+import { HomeSession } from './home_session'
 import { RequestDetailsCubit } from './request_details_cubit'
 import { RequestsSearchCubit } from './requests_search_cubit'
 import { UserNumbersCubit } from './user_numbers_cubit'
@@ -44,4 +46,9 @@ export function provideHomeNavigationCubit(locator: ServiceLocator = serviceLoca
 /** The numbers page's own holders: new numbers (loaded at once) and the profile-token holder it carries. */
 export function provideNumbersPageCubits(locator: ServiceLocator = serviceLocator): readonly [Provision<UserNumbersCubit>, Provision<ProfileTokenCubit>] {
   return [provideUserNumbersCubit(locator), provide(ProfileTokenCubit, () => locator.get(ProfileTokenCubit))]
+}
+
+/** The home tab's view of the session, over the registered session store. */
+export function provideHomeSession(locator: ServiceLocator = serviceLocator): Provision<HomeSession> {
+  return provide(HomeSession, () => new HomeSession(() => locator.get(LocalStorageLoginRepo)))
 }

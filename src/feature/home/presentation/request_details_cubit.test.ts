@@ -1,5 +1,6 @@
 import { requestSearchAnswer } from '../../../../sandbox/fixtures/requests'
 import { General, type Failure } from '@/core/error/failures'
+import { PortalLanguageCookie } from '@/core/storage/portal_language_cookie'
 import { left, right, type Either } from '@/core/usecases/either'
 import { OrderBy } from '@/core/utils/custom_enums'
 import { ServiceRequestDetailsModel } from '../data/models/service_request_details_model'
@@ -8,13 +9,16 @@ import { FakeHomeBusiness } from '../testing/fake_home_business'
 import { RequestDetailsCubit } from './request_details_cubit'
 import { getRequestStatus } from '@/core/widgets/filter_sheets/request_status_groups'
 
+const unusedCookie = new PortalLanguageCookie(() => {
+  throw new Error('not used here')
+})
 const sandboxRequests = () => ServiceRequestDetailsModel.fromJson(requestSearchAnswer('en', '', 500))
 const empty = () => ServiceRequestDetailsModel.fromJson(requestSearchAnswer('en', '', 500, 'empty'))
 
 function cubitAnswering(...answers: Either<Failure, ServiceRequestDetailsModel>[]) {
   const business = new FakeHomeBusiness()
   business.requests = async () => answers.shift() ?? left(new General('no more answers'))
-  const cubit = new RequestDetailsCubit(new OneServiceCatRequests(business), new OneServiceCatRequestsFiltered(), new UserRequestsTotalCount())
+  const cubit = new RequestDetailsCubit(new OneServiceCatRequests(business), new OneServiceCatRequestsFiltered(), new UserRequestsTotalCount(), unusedCookie)
   return { business, cubit }
 }
 

@@ -1,5 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit'
 import { translate } from '@/core/localization/translate'
+import type { PortalLanguageCookie } from '@/core/storage/portal_language_cookie'
 import { OrderBy } from '@/core/utils/custom_enums'
 import { TextEditingController } from '@/core/widgets/buttons_and_fields/text_editing_controller'
 import type { Request } from '../data/models/request'
@@ -9,9 +10,12 @@ import type { OneServiceCatRequests, OneServiceCatRequestsFiltered, UserRequests
 import type { RequestsFilterCubit } from '@/core/widgets/filter_sheets/custom_requests_check_box'
 import { numberMatches, statusMatchesAny } from './request_filters'
 import type { RequestDetailsLoaded, RequestDetailsState } from './request_details_state'
-import { statesEqual } from './state_equality'
+import { statesEqual } from '@/core/bloc/state_equality'
 
 const emptyModel: ServiceRequestDetailsModel = { requests: null }
+
+/** The "language" cookie a request card sets lasts three days. */
+const languageCookieSeconds = 259_200
 
 /** The user's requests, loaded when asked and narrowed on the device by status and number. */
 export class RequestDetailsCubit extends Cubit<RequestDetailsState> implements RequestsFilterCubit {
@@ -36,8 +40,14 @@ export class RequestDetailsCubit extends Cubit<RequestDetailsState> implements R
     readonly useCase: OneServiceCatRequests,
     readonly filteredUseCase: OneServiceCatRequestsFiltered,
     readonly totalCountUseCase: UserRequestsTotalCount,
+    private readonly portalCookie: PortalLanguageCookie,
   ) {
     super({ kind: 'RequestDetailsInitial' })
+  }
+
+  /** The "language" cookie a request's portal page reads, set before it opens. */
+  setLanguageCookie(url: string, now: number): Promise<void> {
+    return this.portalCookie.set(url, languageCookieSeconds, now)
   }
 
   protected override equals(a: RequestDetailsState, b: RequestDetailsState): boolean {

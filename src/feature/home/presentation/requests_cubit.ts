@@ -2,7 +2,7 @@ import { Cubit } from '@/core/bloc/cubit'
 import { fold } from '@/core/usecases/either'
 import type { CategoryData } from '../data/models/requests_categories_model'
 import type { RequestsServices } from '../domain/usecases/requests_services'
-import { statesEqual } from './state_equality'
+import { statesEqual } from '@/core/bloc/state_equality'
 
 export type RequestsState =
   | { readonly kind: 'Initial' }

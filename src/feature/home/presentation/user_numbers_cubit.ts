@@ -6,7 +6,7 @@ import { TextEditingController } from '@/core/widgets/buttons_and_fields/text_ed
 import type { UserNumbersData } from '../data/models/user_number_model'
 import type { ForgetUserNumbers } from '../domain/usecases/forget_user_numbers'
 import type { UserNumbers } from '../domain/usecases/user_numbers'
-import { statesEqual } from './state_equality'
+import { statesEqual } from '@/core/bloc/state_equality'
 import type { UserNumbersState } from './user_numbers_state'
 
 const lineTypeKeys: Readonly<Record<number, string>> = { 1: 'voice', 2: 'fixed', 3: 'data' }

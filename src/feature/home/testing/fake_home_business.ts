@@ -1,8 +1,6 @@
 // Test support: a dashboard business object whose answers the test sets, recording what was asked.
 import { General, type Failure } from '@/core/error/failures'
 import { left, right, type Either } from '@/core/usecases/either'
-import type { UserDocumentCategoryModel } from '@/feature/my_wallet/data/models/user_document_category_model'
-import type { UserDocumentModel } from '@/feature/my_wallet/data/models/user_document_model'
 import type { AnnounceModel } from '../data/models/announce_model'
 import type { DomainModel } from '../data/models/domain_model'
 import type { PreventAnnounceModel } from '../data/models/prevent_announce_model'
@@ -24,8 +22,6 @@ export class FakeHomeBusiness implements HomeBusiness {
   requests: Answer<ServiceRequestDetailsModel> = notSet
   counts: Answer<RequestsCategoriesModel> = notSet
   domains: Answer<DomainModel> = notSet
-  documents: Answer<UserDocumentModel> = notSet
-  categories: Answer<UserDocumentCategoryModel> = notSet
   readonly asked: unknown[] = []
 
   getUserNumbers = () => this.answer('numbers', this.numbers)
@@ -36,8 +32,6 @@ export class FakeHomeBusiness implements HomeBusiness {
   getOneServicesCategoriesRequests = (params: OneServiceReqParams) => this.answer(params, this.requests)
   getServicesRequests = () => this.answer('counts', this.counts)
   getDataDomains = () => this.answer('domains', this.domains)
-  getAllUserDocuments = () => this.answer('documents', this.documents)
-  getDocumentsCategories = () => this.answer('categories', this.categories)
 
   private async answer<T>(asked: unknown, answer: Answer<T>): Promise<Either<Failure, T>> {
     this.asked.push(asked)

@@ -1,7 +1,7 @@
 import { documentCategoriesList, documentsList } from '../../../../sandbox/fixtures/documents'
 import { CacheException } from '@/core/error/exceptions'
 import { quietConsole } from '@/core/testing/quiet_console'
-import { PortalIdParam } from '@/feature/home/domain/portal_id_param'
+import { PortalIdParam } from '@/core/usecases/portal_id_param'
 import { onlyCall, repoAnswering } from '@/feature/home/testing/repo_harness'
 import { UserDocumentCtegoryRepoImpl } from './user_document_category_repo'
 import { UserDocumentsImpl } from './user_documents_repo'

@@ -1,7 +1,7 @@
 import { token } from '@/core/di/service_locator'
 import { CacheException } from '@/core/error/exceptions'
 import { BaseRepoImpl } from '@/core/network/base_repo_impl'
-import { PortalIdParam } from '@/feature/home/domain/portal_id_param'
+import { PortalIdParam } from '@/core/usecases/portal_id_param'
 import { UserDocumentCategoryModel } from './models/user_document_category_model'
 
 export interface UserDocumentCategoryRepo {

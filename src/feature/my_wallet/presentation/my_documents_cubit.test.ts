@@ -1,23 +1,28 @@
 import { documentCategoriesList, documentsList } from '../../../../sandbox/fixtures/documents'
 import { General } from '@/core/error/failures'
+import { PortalLanguageCookie } from '@/core/storage/portal_language_cookie'
 import { left, right } from '@/core/usecases/either'
-import { FakeHomeBusiness } from '@/feature/home/testing/fake_home_business'
 import { UserDocumentCategoryModel } from '../data/models/user_document_category_model'
 import { UserDocumentModel } from '../data/models/user_document_model'
 import { DocumentsCategories } from '../domain/usecases/documents_categories'
 import { UserDocuments } from '../domain/usecases/user_documents'
+import { FakeMyWalletBusiness } from '../testing/fake_my_wallet_business'
 import { MyDocumentsCubit } from './my_documents_cubit'
 
 const until = (check: () => void) => vi.waitFor(check, { interval: 1 })
+/** A cookie writer for holders whose cards are not tapped here. */
+const unusedCookie = new PortalLanguageCookie(() => {
+  throw new Error('not used here')
+})
 const documents = (variant?: string) => right(UserDocumentModel.fromJson({ data: documentsList('en', '', variant) }))
 const categories = (variant?: string) => right(UserDocumentCategoryModel.fromJson({ data: documentCategoriesList('en', variant) }))
 
-function cubitWith(setUp: (business: FakeHomeBusiness) => void) {
-  const business = new FakeHomeBusiness()
+function cubitWith(setUp: (business: FakeMyWalletBusiness) => void) {
+  const business = new FakeMyWalletBusiness()
   business.documents = documents()
   business.categories = categories()
   setUp(business)
-  return { business, cubit: new MyDocumentsCubit(new DocumentsCategories(business), new UserDocuments(business)) }
+  return { business, cubit: new MyDocumentsCubit(new DocumentsCategories(business), new UserDocuments(business), unusedCookie) }
 }
 
 const numbersShown = (cubit: MyDocumentsCubit) => (cubit.state.kind === 'MyDocumentsLoaded' ? cubit.state.documents.map((d) => d.documentNumber) : null)
@@ -37,10 +42,10 @@ describe('MyDocumentsCubit', () => {
   })
 
   it.each([
-    ['no documents', (b: FakeHomeBusiness) => (b.documents = documents('empty')), { kind: 'MyDocumentsLoaded', documents: [] }],
-    ['a failed documents call', (b: FakeHomeBusiness) => (b.documents = left(new General('CacheException'))), { kind: 'MyDocumentsError', message: 'CacheException' }],
-    ['a failed first categories call', (b: FakeHomeBusiness) => (b.categories = left(new General('CacheException'))), { kind: 'MyDocumentsError' }],
-    ['an answer without a body', (b: FakeHomeBusiness) => (b.documents = right({ data: null })), { kind: 'MyDocumentsLoaded', documents: [] }],
+    ['no documents', (b: FakeMyWalletBusiness) => (b.documents = documents('empty')), { kind: 'MyDocumentsLoaded', documents: [] }],
+    ['a failed documents call', (b: FakeMyWalletBusiness) => (b.documents = left(new General('CacheException'))), { kind: 'MyDocumentsError', message: 'CacheException' }],
+    ['a failed first categories call', (b: FakeMyWalletBusiness) => (b.categories = left(new General('CacheException'))), { kind: 'MyDocumentsError' }],
+    ['an answer without a body', (b: FakeMyWalletBusiness) => (b.documents = right({ data: null })), { kind: 'MyDocumentsLoaded', documents: [] }],
   ])('ends after %s', async (_, setUp, expected) => {
     const { cubit } = cubitWith(setUp)
     await until(() => expect(cubit.state).toMatchObject(expected))

@@ -1,8 +1,9 @@
 import { Cubit } from '@/core/bloc/cubit'
 import { translate } from '@/core/localization/translate'
+import type { PortalLanguageCookie } from '@/core/storage/portal_language_cookie'
 import { emptyParams } from '@/core/usecases/usecase'
 import { DocLayout, DocStatus } from '@/core/utils/custom_enums'
-import { sameEntries } from '@/feature/home/presentation/state_equality'
+import { sameEntries } from '@/core/bloc/state_equality'
 import type { DocumentCategoryData } from '../data/models/user_document_category_model'
 import type { UserDocumentsData } from '../data/models/user_document_model'
 import type { DocumentsCategories } from '../domain/usecases/documents_categories'
@@ -20,6 +21,9 @@ function documentsStatesEqual(a: MyDocumentsState, b: MyDocumentsState): boolean
 
 const lower = (text: string) => text.toLowerCase()
 
+/** The "language" cookie a document card sets lasts three days. */
+const languageCookieSeconds = 259_200
+
 /** The user's documents and their categories; it loads when it is made. */
 export class MyDocumentsCubit extends Cubit<MyDocumentsState> {
   private allDocssData: readonly UserDocumentsData[] | undefined
@@ -28,9 +32,15 @@ export class MyDocumentsCubit extends Cubit<MyDocumentsState> {
   constructor(
     private readonly documentsCategories: DocumentsCategories,
     private readonly userDocuments: UserDocuments,
+    private readonly portalCookie: PortalLanguageCookie,
   ) {
     super({ kind: 'MyDocumentsLoading' })
     void this.loadMyDocuments()
+  }
+
+  /** The "language" cookie a document's portal page reads, set before it opens. */
+  setLanguageCookie(url: string, now: number): Promise<void> {
+    return this.portalCookie.set(url, languageCookieSeconds, now)
   }
 
   /** The filter sheet's categories: "all" first, then those holding documents; empty before a load. */

@@ -1,17 +1,15 @@
 import { useState, type ReactNode } from 'react'
-import { serviceLocator } from '@/core/di/service_locator'
+import { CubitProvider } from '@/core/bloc/cubit_provider'
+import { languageIdOf, storedLanguageIsArabic } from '@/core/localization/app_language'
 import { Navigator, usePopGuard } from '@/core/navigation/navigator'
 import type { RouteBuilder } from '@/core/navigation/navigator_state'
 import { RouteArgumentsError, routeWithArgs } from '@/core/navigation/route_args'
-import { LocalStorageLoginRepo } from '@/core/storage/local_storage_login_repo'
 import { homeRoutes } from '@/core/widgets/bars/home_app_bar'
-import { CorrespondPage } from '@/feature/correspondence/presentation/pages/correspond_page'
-import { NotificationsLayout } from '@/feature/notifications/presentation/pages/notifications_layout'
+import { CorrespondPage } from '@/feature/correspondence/correspondence_routes'
+import { NotificationsLayout } from '@/feature/notifications/notifications_routes'
 import { HelpCenterPage } from '@/feature/settings/settings_routes'
-import type { OneCategoryServices } from '@/feature/services/data/models/one_category_services'
-import { ServicesWebViewPage } from '@/feature/services/presentation/pages/lazy_services_pages'
-import { ServicesDetailsPage } from '@/feature/services/presentation/pages/services_details_page'
-import { servicesDetailsRoute } from '@/feature/services/presentation/parts/open_service'
+import { ServicesDetailsPage, ServicesWebViewPage, servicesDetailsRoute, type OneCategoryServices } from '@/feature/services/services_routes'
+import { provideHomeSession } from '../home_providers'
 import { homeTabRoutes } from './home_tab_routes'
 import { MainLayout } from './main_layout'
 import { requestWebViewRoute, requestWebViewRouteName } from './request_web_view_route'
@@ -32,15 +30,6 @@ const refusingBack =
   (build: RouteBuilder): RouteBuilder =>
   (args) => <BackRefused>{build(args)}</BackRefused>
 
-/** 1 for Arabic, 0 otherwise; English while no language is stored. */
-function storedLanguageId(): number {
-  try {
-    return serviceLocator.get(LocalStorageLoginRepo).isArabicLanguage() ? 1 : 0
-  } catch {
-    return 0
-  }
-}
-
 const servicesDetailsArgs = {
   serviceCode: 'text?',
   title: 'text',
@@ -56,7 +45,7 @@ const servicesDetailsArgs = {
 export function homeTabRouteTable(token: string): Readonly<Record<string, RouteBuilder>> {
   const table: Record<string, RouteBuilder> = {
     [homeTabRoutes.numbers]: () => <ShawAllNumraLayout token={token} />,
-    [homeTabRoutes.correspondence]: () => <CorrespondPage langId={storedLanguageId()} token={token} flag />,
+    [homeTabRoutes.correspondence]: () => <CorrespondPage langId={languageIdOf(storedLanguageIsArabic())} token={token} flag />,
     [servicesDetailsRoute]: routeWithArgs(servicesDetailsRoute, servicesDetailsArgs, (args) => {
       const data = (args as Record<string, unknown>)['data']
       if (typeof data !== 'object' || data === null) throw new RouteArgumentsError(servicesDetailsRoute, '"data" is not a service')
@@ -93,5 +82,10 @@ export function HomeWithBackLogic({ token }: HomeWithBackLogicProps) {
   usePopGuard(false)
   const [routes] = useState(() => homeTabRouteTable(token))
   const [main] = useState<RouteBuilder>(() => refusingBack(() => <MainLayout token={token} />))
-  return <Navigator routes={routes} defaultRoute={main} initialRoute="/" />
+  const [provisions] = useState(() => [provideHomeSession()])
+  return (
+    <CubitProvider provisions={provisions}>
+      <Navigator routes={routes} defaultRoute={main} initialRoute="/" />
+    </CubitProvider>
+  )
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { useOptionalCubit } from '@/core/bloc/cubit_provider'
+import { useCubit, useOptionalCubit } from '@/core/bloc/cubit_provider'
 import { storedLanguageIsArabic } from '@/core/localization/app_language'
 import { translate } from '@/core/localization/translate'
 import { AppColors } from '@/core/utils/colors'
@@ -13,7 +13,7 @@ import { UserProfileCubit } from '@/feature/settings/settings_routes'
 import { AnnounceCubit } from '../announce_cubit'
 import { RequestDetailsCubit } from '../request_details_cubit'
 import { UserNumbersCubit } from '../user_numbers_cubit'
-import { isGuestNow } from '../session_flags'
+import { HomeSession } from '../home_session'
 import { CorrespondenceSection } from '../parts/correspondence_section'
 import { EmailBanner } from '../parts/main/email_banner'
 import { HomeNumbersSection } from '../parts/main/home_numbers_section'
@@ -34,7 +34,8 @@ const frameTab = { services: 0, requests: 1 } as const
  * following its own state holder (the frame's, and the root's correspondence).
  */
 export function MainLayout({ token }: MainLayoutProps) {
-  const [{ isArabic, isGuest }] = useState(() => ({ isArabic: storedLanguageIsArabic(), isGuest: isGuestNow() }))
+  const session = useCubit(HomeSession)
+  const [{ isArabic, isGuest }] = useState(() => ({ isArabic: storedLanguageIsArabic(), isGuest: session.isGuest() }))
   const profile = useOptionalCubit(UserProfileCubit)
   const notifications = useOptionalCubit(NotificationsCubit)
   const announcements = useOptionalCubit(AnnounceCubit)

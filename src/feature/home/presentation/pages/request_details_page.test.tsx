@@ -6,6 +6,7 @@ import { Compass } from '@/core/navigation/compass'
 import { General, type Failure } from '@/core/error/failures'
 import type { CookieOptions, ICookieManager as CookieManager } from '@/core/storage/cookie_manager_impl'
 import { ICookieManager } from '@/core/storage/cookie_manager_impl'
+import { PortalLanguageCookie } from '@/core/storage/portal_language_cookie'
 import { left, right, type Either } from '@/core/usecases/either'
 import { renderApp, settle, setUpKit, type KitFakes } from '@/core/widgets/testing/kit_harness'
 import { quietConsole } from '@/core/testing/quiet_console'
@@ -44,7 +45,7 @@ async function showTab(...answers: Either<Failure, ServiceRequestDetailsModel>[]
   serviceLocator.registerLazySingleton(ICookieManager, () => cookies)
   business = new FakeHomeBusiness()
   business.requests = async () => answers.shift() ?? left(new General('no more answers'))
-  cubit = new RequestDetailsCubit(new OneServiceCatRequests(business), new OneServiceCatRequestsFiltered(), new UserRequestsTotalCount())
+  cubit = new RequestDetailsCubit(new OneServiceCatRequests(business), new OneServiceCatRequestsFiltered(), new UserRequestsTotalCount(), new PortalLanguageCookie(() => cookies))
   void cubit.loadRequests('OrderBy.desc', 0, 500)
   renderApp(
     <CubitProvider provisions={[provide(RequestDetailsCubit, () => cubit)]}>

@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react'
+import { useAppLanguage } from '@/core/localization/app_language'
 import { Navigator, usePopGuard } from '@/core/navigation/navigator'
 import type { RouteBuilder } from '@/core/navigation/navigator_state'
 import { AppColors } from '@/core/utils/colors'
 import { SizeConfig } from '@/core/utils/size_config'
 import { homeRoutes } from '@/core/widgets/bars/home_app_bar'
-import { HelpCenterPage } from '@/feature/settings/presentation/pages/help_center_page'
-import { useLanguageDirection } from '@/feature/services/presentation/use_language_direction'
+import { HelpCenterPage } from '@/feature/settings/settings_routes'
 import { UIRequestDetailsBloCBuilder } from '../parts/requests/ui_request_details_bloc_builder'
 import { requestWebViewRoute, requestWebViewRouteName } from './request_web_view_route'
 
@@ -62,7 +62,7 @@ function RequestsMainView() {
  */
 export function RequestDetailsPage(_props: RequestDetailsPageProps) {
   usePopGuard(false)
-  const direction = useLanguageDirection()
+  const { direction } = useAppLanguage()
   const [main] = useState<RouteBuilder>(() => () => <RequestsMainView />)
   return (
     <div dir={direction} data-testid="request-details-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -11,6 +11,8 @@ import { profileData } from '../../../../../sandbox/fixtures/profile'
 import { requestSearchAnswer } from '../../../../../sandbox/fixtures/requests'
 import { CubitProvider, provide } from '@/core/bloc/cubit_provider'
 import { serviceLocator } from '@/core/di/service_locator'
+import { ICookieManager } from '@/core/storage/cookie_manager_impl'
+import { PortalLanguageCookie } from '@/core/storage/portal_language_cookie'
 import { left, right, type Either } from '@/core/usecases/either'
 import { General, type Failure } from '@/core/error/failures'
 import { renderApp, settle, setUpKit } from '@/core/widgets/testing/kit_harness'
@@ -37,6 +39,7 @@ import { ServiceRequestDetailsModel } from '../../data/models/service_request_de
 import { UserNumberModel } from '../../data/models/user_number_model'
 import { OneServiceCatRequests, OneServiceCatRequestsFiltered, UserRequestsTotalCount } from '../../domain/usecases/one_service_cat_requests'
 import { UserNumbers } from '../../domain/usecases/user_numbers'
+import { FakeMyWalletBusiness } from '@/feature/my_wallet/testing/fake_my_wallet_business'
 import { FakeHomeBusiness } from '../../testing/fake_home_business'
 import { OrderBy } from '@/core/utils/custom_enums'
 import { RequestDetailsCubit } from '../request_details_cubit'
@@ -49,18 +52,19 @@ let correspondenceAnswers: Either<Failure, Correspondence>[] = []
 const ok = { errorMessages: null, status: true, errorCodes: [], statusCode: '200' }
 
 /** Holders over the sandbox's answers, as the root route and the frame provide them. */
-function holders(business: FakeHomeBusiness) {
+function holders(business: FakeHomeBusiness, wallet: FakeMyWalletBusiness) {
+  const cookie = new PortalLanguageCookie(() => serviceLocator.get(ICookieManager))
   const profileBusiness = new FakeProfileBusiness()
   profileBusiness.image = right({ ...ok, data: '' })
   const notifications = async () => right(NotificationsModel.fromJson(envelope(notificationsData('en', '', 20))))
   serviceLocator.registerFactory(NotificationsCubit, () => new NotificationsCubit(new Notifications({ getNotifications: notifications }), new MarkAsSeen()))
-  const requests = new RequestDetailsCubit(new OneServiceCatRequests(business), new OneServiceCatRequestsFiltered(), new UserRequestsTotalCount())
+  const requests = new RequestDetailsCubit(new OneServiceCatRequests(business), new OneServiceCatRequestsFiltered(), new UserRequestsTotalCount(), cookie)
   void requests.loadRequests(OrderBy.desc, 0, 500)
   const correspondence = new CorrespondCubit(new CorrespondUseCase({ getAllCorrespondence: async () => correspondenceAnswers.shift() ?? right(Correspondence.fromJson(envelope(correspondenceData()))) }))
   void correspondence.loadRequests()
   return [
     provide(RequestDetailsCubit, () => requests),
-    provide(MyDocumentsCubit, () => new MyDocumentsCubit(new DocumentsCategories(business), new UserDocuments(business))),
+    provide(MyDocumentsCubit, () => new MyDocumentsCubit(new DocumentsCategories(wallet), new UserDocuments(wallet), cookie)),
     provide(CorrespondCubit, () => correspondence),
     provide(UserNumbersCubit, () => new UserNumbersCubit(new UserNumbers(business))),
     provide(NotificationsCubit, () => serviceLocator.get(NotificationsCubit)),
@@ -76,11 +80,12 @@ async function show(page: React.ReactNode, setUp: (business: FakeHomeBusiness) =
   kit = setUpKit({ userLastLoggedInTime: '"2024-05-01 10:00:00"' })
   const business = new FakeHomeBusiness()
   business.requests = right(ServiceRequestDetailsModel.fromJson(requestSearchAnswer('en', '', 500)))
-  business.documents = right(UserDocumentModel.fromJson({ data: documentsList('en', '') }))
-  business.categories = right(UserDocumentCategoryModel.fromJson({ data: documentCategoriesList('en') }))
   business.numbers = right(UserNumberModel.fromJson(envelope(numbersData())))
+  const wallet = new FakeMyWalletBusiness()
+  wallet.documents = right(UserDocumentModel.fromJson({ data: documentsList('en', '') }))
+  wallet.categories = right(UserDocumentCategoryModel.fromJson({ data: documentCategoriesList('en') }))
   setUp(business)
-  renderApp(<CubitProvider provisions={holders(business)}>{page}</CubitProvider>)
+  renderApp(<CubitProvider provisions={holders(business, wallet)}>{page}</CubitProvider>)
   await settle()
   return business
 }

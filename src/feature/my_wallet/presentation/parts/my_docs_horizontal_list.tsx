@@ -42,7 +42,7 @@ export function MyDocsHorizontalList({ documents, cubit }: MyDocsHorizontalListP
                 document={document}
                 expanded={expanded}
                 onTap={() => setExpandedIndex(expanded ? noCard : index)}
-                onDetails={() => void openDocument(document, navigator, () => shown.current)}
+                onDetails={() => void openDocument(document, cubit, navigator, () => shown.current)}
               />
             </div>
           )

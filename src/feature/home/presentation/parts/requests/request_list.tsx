@@ -52,7 +52,7 @@ export function RequestList({ requests, horizontal, cubit }: RequestListProps) {
   useEffect(() => {
     if (!horizontal) performance.mark('app:requests-painted')
   }, [requests, horizontal])
-  const onTap = useCallback((request: Request) => void openRequest(request, navigator, () => shown.current), [navigator])
+  const onTap = useCallback((request: Request) => void openRequest(request, cubit, navigator, () => shown.current), [cubit, navigator])
   const refresh = async () => refreshRequests(cubit, languageId)
 
   const cards = (

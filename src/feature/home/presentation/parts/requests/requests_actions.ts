@@ -1,7 +1,6 @@
 import { textOf } from '@/core/error/exceptions'
-import { serviceLocator } from '@/core/di/service_locator'
+import { languageIdOf, storedLanguageIsArabic } from '@/core/localization/app_language'
 import { CustomLogger } from '@/core/network/custom_logger'
-import { LocalStorageLoginRepo } from '@/core/storage/local_storage_login_repo'
 import { OrderBy } from '@/core/utils/custom_enums'
 import { filterChoiceKeys } from '@/core/widgets/filter_sheets/filter_choice_keys'
 import { FilterChoices } from '@/core/widgets/filter_sheets/filter_choices'
@@ -9,7 +8,7 @@ import type { RequestDetailsCubit } from '../../request_details_cubit'
 
 /** The language the requests are asked in: 1 when the stored language is Arabic, 0 otherwise. */
 export function storedLanguageId(): number {
-  return serviceLocator.isRegistered(LocalStorageLoginRepo) && serviceLocator.get(LocalStorageLoginRepo).isArabicLanguage() ? 1 : 0
+  return languageIdOf(storedLanguageIsArabic())
 }
 
 /** The status codes in force; none while no requests are loaded (then search and refresh change nothing there). */

@@ -1,4 +1,4 @@
-import { shallowEqual } from '@/core/utils/shallow_equal'
+import { shallowEqual } from '../utils/shallow_equal'
 
 /** Same length and the same entries, by identity, position by position. */
 export function sameEntries<T>(a: readonly T[], b: readonly T[]): boolean {
