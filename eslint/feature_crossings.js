@@ -9,8 +9,6 @@ export const featureCrossings = [
   'src/feature/authentication/presentation/pages/authentication_base_layout.tsx',
   'src/feature/authentication/presentation/parts/guest_services_body.tsx',
   'src/feature/authentication/presentation/parts/use_is_dark.ts',
-  'src/feature/my_wallet/presentation/pages/my_wallet.tsx',
-  'src/feature/notifications/presentation/pages/notifications_layout.tsx',
   'src/feature/on_boarding/presentation/pages/on_boarding_page.tsx',
   'src/feature/settings/presentation/pages/app_setting_page.tsx',
   'src/feature/settings/presentation/pages/help_center_page.tsx',
