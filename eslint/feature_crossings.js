@@ -2,13 +2,6 @@
 // holders, registrations). Each leaves this list once what it uses moves behind a routes file
 // or into core; no file joins it: a new crossing fails lint.
 export const featureCrossings = [
-  'src/feature/app_base_layout/app_base_layout_module.ts',
-  'src/feature/app_base_layout/presentation/frame_provisions.ts',
-  'src/feature/app_base_layout/presentation/parts/tab_pages.tsx',
-  'src/feature/app_base_layout/presentation/use_reload_data.ts',
-  'src/feature/authentication/presentation/pages/authentication_base_layout.tsx',
-  'src/feature/authentication/presentation/parts/guest_services_body.tsx',
-  'src/feature/authentication/presentation/parts/use_is_dark.ts',
   'src/feature/home/domain/home_business.ts',
   'src/feature/home/home_module.ts',
   'src/feature/home/presentation/pages/home_with_back_logic.tsx',
@@ -24,7 +17,6 @@ export const featureCrossings = [
   'src/feature/my_wallet/presentation/my_documents_cubit.ts',
   'src/feature/my_wallet/presentation/pages/my_wallet.tsx',
   'src/feature/notifications/presentation/pages/notifications_layout.tsx',
-  'src/feature/on_boarding/presentation/pages/on_boarding_page.tsx',
   'src/feature/services/presentation/pages/coverage_maps_details_screen.tsx',
   'src/feature/services/presentation/pages/inquire_numbers_screen.tsx',
   'src/feature/services/presentation/pages/rating/show_data_rating.tsx',
@@ -32,14 +24,5 @@ export const featureCrossings = [
   'src/feature/services/presentation/parts/service_details_list.tsx',
   'src/feature/services/services_details_module.tsx',
   'src/feature/services/services_rating_module.ts',
-  'src/feature/settings/presentation/pages/app_setting_page.tsx',
-  'src/feature/settings/presentation/pages/help_center_page.tsx',
-  'src/feature/settings/presentation/parts/tech_support.tsx',
-  'src/feature/settings/presentation/user_profile_cubit.ts',
-  'src/feature/settings/settings_module.ts',
-  'src/feature/splash/presentation/pages/force_update_page.tsx',
   'src/feature/splash/presentation/pages/transmission_base_layout.tsx',
-  'src/feature/splash/presentation/pages/transmission_information_page.tsx',
-  'src/feature/splash/presentation/parts/splash_destination_pages.tsx',
-  'src/feature/splash/presentation/parts/splash_picture.tsx',
 ]

@@ -2,3 +2,4 @@
 // (the home app bar's badge).
 export { NotificationsCubit } from './presentation/notifications_cubit'
 export { unseenCountOf } from './presentation/notifications_state'
+export { provideNotificationsCubit } from './presentation/provide_notifications_cubit'

@@ -18,3 +18,8 @@ export { ServicesEmpty, ServicesError, ServicesInitial, emptyServicesAsset } fro
 export { shimmerLoadingItemServices } from './presentation/parts/services_loading'
 export { CoverageMapsDetailsScreen, InquireNumbersScreen } from './presentation/pages/lazy_services_pages'
 export { ServicesDetailsPage } from './presentation/pages/services_details_page'
+
+// The catalogue's holder as the frame and the pages before sign-in provide it, and the body the
+// guest's catalogue page shows.
+export { provideServicesCubit, provideServicesCubitAndLoad } from './presentation/provide_services_cubit'
+export { MainLayoutServices } from './presentation/pages/main_layout_services'
