@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import type { StateHolder } from '@/core/bloc/cubit'
+import { WorkHolder } from '@/core/bloc/work_holder'
 import { appSettings } from '@/core/config/app_settings'
 import { textOf } from '@/core/error/exceptions'
 import { portalLanguage } from '@/core/localization/portal_language'
@@ -36,19 +36,11 @@ const languageCookieSeconds = 259_200
  * prepares a service's portal page, and catches what fails there, which it logs; the page then
  * stays where it is.
  */
-export class SsoSignIn implements StateHolder {
-  readonly state = null
-  private closed = false
+export class SsoSignIn extends WorkHolder {
   private readonly logger = CustomLogger.instance
 
-  constructor(private readonly services: SsoSignInServices) {}
-
-  get isClosed(): boolean {
-    return this.closed
-  }
-
-  close(): void {
-    this.closed = true
+  constructor(private readonly services: SsoSignInServices) {
+    super()
   }
 
   /** Ends a stored session that has expired; the result itself is not needed. */

@@ -1,22 +1,13 @@
-import type { StateHolder } from '@/core/bloc/cubit'
+import { WorkHolder } from '@/core/bloc/work_holder'
 import type { LocalStorageLoginRepo } from '@/core/storage/local_storage_login_repo'
 
 /**
  * The stored access token, read when asked (a verification's success sheet asks after its page
  * has closed). A session that has ended, or a store that cannot be read, gives none ("").
  */
-export class SessionToken implements StateHolder {
-  readonly state = null
-  private closed = false
-
-  constructor(private readonly session: () => Pick<LocalStorageLoginRepo, 'getLastToken'>) {}
-
-  get isClosed(): boolean {
-    return this.closed
-  }
-
-  close(): void {
-    this.closed = true
+export class SessionToken extends WorkHolder {
+  constructor(private readonly session: () => Pick<LocalStorageLoginRepo, 'getLastToken'>) {
+    super()
   }
 
   async lastToken(): Promise<string> {

@@ -1,4 +1,4 @@
-import type { StateHolder } from '@/core/bloc/cubit'
+import { WorkHolder } from '@/core/bloc/work_holder'
 import { textOf } from '@/core/error/exceptions'
 import { CustomLogger } from '@/core/network/custom_logger'
 import type { ConnectionKind, Connectivity } from '@/platform/connectivity/connectivity'
@@ -15,18 +15,9 @@ export interface ConnectionWatchServices {
  * change, on a retry) and catches the platform's failures, which it only logs: the page stays
  * and the user can retry.
  */
-export class ConnectionWatch implements StateHolder {
-  readonly state = null
-  private closed = false
-
-  constructor(private readonly services: ConnectionWatchServices) {}
-
-  get isClosed(): boolean {
-    return this.closed
-  }
-
-  close(): void {
-    this.closed = true
+export class ConnectionWatch extends WorkHolder {
+  constructor(private readonly services: ConnectionWatchServices) {
+    super()
   }
 
   /**

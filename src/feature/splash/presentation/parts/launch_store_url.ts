@@ -1,4 +1,4 @@
-import type { StateHolder } from '@/core/bloc/cubit'
+import { WorkHolder } from '@/core/bloc/work_holder'
 import { textOf } from '@/core/error/exceptions'
 import { CustomLogger } from '@/core/network/custom_logger'
 import type { UrlLauncher } from '@/platform/url_launcher/url_launcher'
@@ -21,21 +21,12 @@ export function storeAddressOf(text: string): string | undefined {
 }
 
 /** The update page's way to the store: it opens the update's address in another app. */
-export class StoreLauncher implements StateHolder {
-  readonly state = null
-  private closed = false
-
+export class StoreLauncher extends WorkHolder {
   constructor(
     private readonly launcher: () => UrlLauncher,
     private readonly logger: CustomLogger = CustomLogger.instance,
-  ) {}
-
-  get isClosed(): boolean {
-    return this.closed
-  }
-
-  close(): void {
-    this.closed = true
+  ) {
+    super()
   }
 
   /**
