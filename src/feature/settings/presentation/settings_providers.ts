@@ -27,4 +27,3 @@ export function provideUpdateContactsCubit(onMade: (cubit: UpdateContactsCubit) 
 export function provideProfilePhotoCubit(locator: ServiceLocator = serviceLocator): Provision<ProfilePhotoCubit> {
   return provide(ProfilePhotoCubit, () => locator.get(ProfilePhotoCubit))
 }
-

@@ -9,6 +9,7 @@ import { SessionToken } from './session_token'
 import { TextCopy } from './text_copy'
 
 // The holders of the settings tab's sheets and pages; they load with those, not with the frame.
+
 /** A new `NationalAddressCubit`, which loads the address when made. */
 export function provideNationalAddressCubit(locator: ServiceLocator = serviceLocator): Provision<NationalAddressCubit> {
   return provide(NationalAddressCubit, () => locator.get(NationalAddressCubit))
