@@ -2,7 +2,7 @@ import { provide } from '@/core/bloc/cubit_provider'
 import { serviceLocator } from '@/core/di/service_locator'
 import { FileDownloadCubit } from '@/feature/coverage_compass/presentation/file_download_cubit'
 import { LoadCircleCubit } from '@/feature/coverage_compass/presentation/load_circle_cubit'
-import { ThemeCubit } from '@/feature/app_base_layout/presentation/theme_cubit'
+import { ThemeCubit } from '@/core/theme/theme_cubit'
 import { Preferences } from '@/platform/preferences/preferences'
 import { InactivityLogOut } from './use_inactivity_log_out'
 

@@ -10,6 +10,7 @@ import { registerNotifications } from '@/feature/notifications/notifications_mod
 import { registerQuestionnaire } from '@/feature/questionnaire/questionnaire_module'
 import { registerServices } from '@/feature/services/services_module'
 import { registerServicesDetails } from '@/feature/services/services_details_module'
+import { registerServicesRating } from '@/feature/services/services_rating_module'
 import { registerSettings } from '@/feature/settings/settings_module'
 import { registerAppWideProvisions } from './app_wide_provisions'
 import { wireFeaturePages } from './feature_pages'
@@ -19,6 +20,7 @@ export function registerFeatures(locator: ServiceLocator): void {
   wireFeaturePages()
   registerDeviceRegistration(locator)
   registerAppBaseLayout(locator)
+  registerServicesRating(locator)
   registerServices(locator)
   registerServicesDetails(locator)
   registerCoverageCompass(locator)

@@ -5,7 +5,7 @@ import { backDispatcher } from '@/core/navigation/back_dispatcher'
 import { Navigator } from '@/core/navigation/navigator'
 import { createNavigatorKey } from '@/core/navigation/navigator_state'
 import { DirectionScope } from '@/core/theme/direction_scope'
-import { lightTheme } from '@/feature/app_base_layout/presentation/app_themes'
+import { lightTheme } from '@/core/theme/app_themes'
 import { CloseDeepLinkContext } from './close_deep_link'
 
 // Over the app screen, under the dialogs and message bars the app shows.

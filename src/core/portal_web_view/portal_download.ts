@@ -1,6 +1,5 @@
 import { textOf } from '@/core/error/exceptions'
 import { CustomLogger } from '@/core/network/custom_logger'
-import { FileManagerImpl, fileManagerDepsOf } from '@/core/storage/file_manager_impl'
 import { mimeTypeOf } from '@/core/storage/mime_types'
 import type { FileOpener } from '@/platform/file_opener/file_opener'
 import type { FileSystem } from '@/platform/files/file_system'
@@ -20,8 +19,6 @@ export interface DownloadSteps {
   readonly download: (name: string, url: string) => Promise<string | null>
 }
 
-const realSteps = (): DownloadSteps => ({ download: (name, url) => new FileManagerImpl(fileManagerDepsOf(serviceLocator)).downloadFile(name, url) })
-
 /**
  * Downloads what a portal page asked for under its cleaned name. Without the page's cookies
  * (their read failed) nothing is fetched; an error status, an empty or tiny answer, a redirect
@@ -30,7 +27,7 @@ const realSteps = (): DownloadSteps => ({ download: (name, url) => new FileManag
 export async function downloadPortalFile(
   request: WebViewDownloadRequest,
   cookiesRead: boolean,
-  steps: DownloadSteps = realSteps(),
+  steps: DownloadSteps,
 ): Promise<DownloadOutcome> {
   if (!cookiesRead) return failed
   const name = downloadFileName(request)

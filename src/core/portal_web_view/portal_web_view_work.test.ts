@@ -14,6 +14,7 @@ function work(services: Partial<PortalWebViewServices>): PortalWebViewWork {
   return new PortalWebViewWork({
     cookies: unavailable,
     fileOpener: unavailable,
+    fileManager: unavailable,
     fileSystem: unavailable,
     pagePrinter: unavailable,
     permissions: unavailable,

@@ -2,6 +2,7 @@ import type { StateHolder } from '../bloc/cubit'
 import { textOf } from '../error/exceptions'
 import { CustomLogger } from '../network/custom_logger'
 import type { CookieOptions, ICookieManager } from '../storage/cookie_manager_impl'
+import type { FileManagerImpl } from '../storage/file_manager_impl'
 import { sessionKeys, type LocalStorageLoginRepo } from '../storage/local_storage_login_repo'
 import type { FileOpener } from '@/platform/file_opener/file_opener'
 import type { FileSystem } from '@/platform/files/file_system'
@@ -14,6 +15,7 @@ import { copyToPublicDownloads, downloadPortalFile, openSavedFile, readDownloadC
 export interface PortalWebViewServices {
   readonly cookies: () => ICookieManager
   readonly fileOpener: () => FileOpener
+  readonly fileManager: () => FileManagerImpl
   readonly fileSystem: () => FileSystem
   readonly pagePrinter: () => PagePrinter
   readonly permissions: () => Permissions
@@ -90,7 +92,7 @@ export class PortalWebViewWork implements StateHolder {
 
   /** Downloads what the page asked for under its cleaned name; a failure is the outcome, never a throw. */
   download(request: WebViewDownloadRequest, cookiesRead: boolean): Promise<DownloadOutcome> {
-    return downloadPortalFile(request, cookiesRead)
+    return downloadPortalFile(request, cookiesRead, { download: (name, url) => this.services.fileManager().downloadFile(name, url) })
   }
 
   /** Opens a saved file in the system's viewer; whether it is shown. */

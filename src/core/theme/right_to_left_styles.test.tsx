@@ -10,7 +10,7 @@ import rtlPlugin from '@mui/stylis-plugin-rtl'
 import { render } from '@testing-library/react'
 import { compile, middleware, prefixer, serialize, stringify } from 'stylis'
 import { describe, expect, it } from 'vitest'
-import { lightTheme } from '@/feature/app_base_layout/presentation/app_themes'
+import { lightTheme } from './app_themes'
 import { rightToLeftStyles } from './right_to_left_styles'
 
 const rewrite = (css: string, plugin: typeof rtlPlugin) => serialize(compile(css), middleware([prefixer, plugin, stringify]))

@@ -15,4 +15,5 @@ export const plainFrameProps: AppBaseLayoutProps = { token: '', showRating: fals
 /** The frame's tab selection, which the home page's section headers change. */
 export { AppBaseCubit } from './presentation/app_base_cubit'
 
+/** The rating sheet the frame opens after a request, which another feature registers. */
 export { ShowRatingSheet, type RatingSheetRequest } from './presentation/rating_sheet'

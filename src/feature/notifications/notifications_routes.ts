@@ -3,3 +3,4 @@
 export { NotificationsCubit } from './presentation/notifications_cubit'
 export { unseenCountOf } from './presentation/notifications_state'
 export { NotificationsLayout } from './presentation/pages/notifications_layout'
+export { provideNotificationsCubit } from './presentation/provide_notifications_cubit'

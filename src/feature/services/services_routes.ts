@@ -20,3 +20,8 @@ export { CoverageMapsDetailsScreen, InquireNumbersScreen } from './presentation/
 export { ServicesDetailsPage } from './presentation/pages/services_details_page'
 export { ServicesWebViewPage } from './presentation/pages/lazy_services_pages'
 export { servicesDetailsRoute } from './presentation/parts/open_service'
+
+// The catalogue's holder as the frame and the pages before sign-in provide it, and the body the
+// guest's catalogue page shows.
+export { provideServicesCubit, provideServicesCubitAndLoad } from './presentation/provide_services_cubit'
+export { MainLayoutServices } from './presentation/pages/main_layout_services'

@@ -1,6 +1,6 @@
 import type { ServiceLocator } from '@/core/di/service_locator'
 import { Preferences } from '@/platform/preferences/preferences'
-import { DeviceRegistration } from '@/feature/authentication/domain/device_registration'
+import { DeviceRegistration } from '@/feature/authentication/authentication_routes'
 import { ProfileStorageRepo, ProfileStorageRepoImpl } from './data/profile_storage_repo'
 import { UserProfileRepo, UserProfileRepoImpl } from './data/user_profile_repo'
 import { Complaint } from './domain/usecases/complaint'

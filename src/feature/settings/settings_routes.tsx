@@ -1,6 +1,14 @@
 import { lazyPage } from '@/core/navigation/lazy_page'
+import { pageRoute } from '@/core/navigation/page_route'
+import type { AppSettingPageProps } from './presentation/pages/app_setting_page'
 import type { showSettingsSheet as ShowSettingsSheet } from './presentation/parts/settings_sheet'
 import type { showDataProfile as ShowDataProfile } from './presentation/parts/settings_sheets'
+
+/** The pages of this feature that the app wires. */
+export const settingsRoutes = {
+  /** The settings tab of the frame. */
+  tab: pageRoute<AppSettingPageProps>('AppSettingPage'),
+}
 
 // The settings feature's pages that other features and the tab open. Each loads its code when
 // first opened, not with the frame.
@@ -18,7 +26,7 @@ export const settingsRouteNames = { helpCenter: 'HelpCenterPage', organizationBr
 // account sheet's opener and the contact details editor.
 export { UserProfileCubit } from './presentation/user_profile_cubit'
 export type { UserProfileState } from './presentation/user_profile_state'
-export { provideUserProfileCubit } from './presentation/settings_providers'
+export { provideChannelCubit, provideUserProfileCubit } from './presentation/settings_providers'
 export { ProfileTokenCubit } from './presentation/profile_token_cubit'
 
 /** The account sheet (its code loads with its first opening). */

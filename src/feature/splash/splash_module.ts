@@ -21,6 +21,7 @@ export function registerSplash(locator: ServiceLocator): void {
         appVersion: async () => (await locator.get(DeviceInfo).appInfo()).versionName,
         isConnected: () => InternetHelper.isConnected,
         translate,
+        featuresReady: () => locator.allRegistered(),
       }),
   )
 }

@@ -3,6 +3,8 @@
 // the page's "unable to download" outcome, and no file is left behind.
 import { quietConsole } from '@/core/testing/quiet_console'
 import { downloadPortalFile } from '@/core/portal_web_view/portal_download'
+import { serviceLocator } from '@/core/di/service_locator'
+import { FileManagerImpl } from '@/core/storage/file_manager_impl'
 import { buildApp, pointApiAt, type FaultApp } from './fault_app'
 import { closedPortOrigin, FaultServer, jsonReply, type ServedAnswer } from './fault_server'
 import { roomyTimeoutMs, suiteTimeoutMs } from './case_runner'
@@ -51,7 +53,9 @@ it.each(cases.map(([name, served, kind, size]) => ({ name, served, kind, size })
   try {
     server.answer = () => (served === 'refused' ? pdf(2048) : served)
     const origin = served === 'refused' ? refusedOrigin : server.origin
-    const outcome = await downloadPortalFile({ url: origin + filePath, suggestedFilename: 'guide.pdf' }, true)
+    const outcome = await downloadPortalFile({ url: origin + filePath, suggestedFilename: 'guide.pdf' }, true, {
+      download: (name, url) => serviceLocator.get(FileManagerImpl).downloadFile(name, url),
+    })
     expect(outcome.kind).toBe(kind)
     if (outcome.kind === 'saved') expect((await app.platform.files.readBytes(outcome.path)).byteLength).toBe(size)
     else expect(await files(app)).toBeNull()

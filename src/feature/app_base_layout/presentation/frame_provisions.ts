@@ -1,16 +1,13 @@
 import { provide, type Provision } from '@/core/bloc/cubit_provider'
 import type { StateHolder } from '@/core/bloc/cubit'
 import { serviceLocator, type ServiceLocator } from '@/core/di/service_locator'
-import {
-  provideHomeNavigationCubit,
-  provideRequestDetailsCubitAndLoad,
-  provideUserNumbersCubit,
-} from '@/feature/home/presentation/home_providers'
-import { provideNotificationsCubit } from '@/feature/notifications/presentation/provide_notifications_cubit'
-import { provideQuestionnaireCubit } from '@/feature/questionnaire/presentation/provide_questionnaire_cubit'
-import { provideServicesCubitAndLoad } from '@/feature/services/presentation/provide_services_cubit'
-import { provideUserProfileCubit } from '@/feature/settings/presentation/settings_providers'
+import { provideHomeNavigationCubit, provideRequestDetailsCubitAndLoad, provideUserNumbersCubit } from '@/feature/home/home_routes'
+import { provideNotificationsCubit } from '@/feature/notifications/notifications_routes'
+import { provideQuestionnaireCubit } from '@/feature/questionnaire/questionnaire_routes'
+import { provideServicesCubitAndLoad } from '@/feature/services/services_routes'
+import { provideUserProfileCubit } from '@/feature/settings/settings_routes'
 import { AppBaseCubit } from './app_base_cubit'
+import { ShowRatingSheet } from './rating_sheet'
 
 /** The state holders the frame's tabs share, each made at the first read below the frame and closed with it. */
 export function frameProvisions(languageId: number, locator: ServiceLocator = serviceLocator): readonly Provision<StateHolder>[] {
@@ -24,4 +21,9 @@ export function frameProvisions(languageId: number, locator: ServiceLocator = se
     provideServicesCubitAndLoad(locator),
     provideQuestionnaireCubit(locator),
   ]
+}
+
+/** Opens the rating sheet that is registered when the frame asks for it. */
+export function frameRatingSheet(locator: ServiceLocator = serviceLocator): ShowRatingSheet {
+  return (request) => locator.get(ShowRatingSheet)(request)
 }

@@ -1,23 +1,22 @@
 import { useEffect, useRef } from 'react'
-import { serviceLocator } from '@/core/di/service_locator'
-import { ShowRatingSheet, type RatingSheetRequest } from './rating_sheet'
+import type { RatingSheetRequest, ShowRatingSheet } from './rating_sheet'
 
 /**
- * Opens the rating sheet once per frame that asks for it, after the frame's first paint. Later
- * renders (a new language, a new theme) never open it again.
+ * Opens the rating sheet (`open`) once per frame that asks for it, after the frame's first
+ * paint. Later renders (a new language, a new theme) never open it again.
  */
-export function useRatingSheet(showRating: boolean, request: RatingSheetRequest): void {
+export function useRatingSheet(showRating: boolean, request: RatingSheetRequest, open: ShowRatingSheet): void {
   const opened = useRef(false)
-  const latest = useRef(request)
+  const latest = useRef({ request, open })
   useEffect(() => {
-    latest.current = request
+    latest.current = { request, open }
   })
   useEffect(() => {
     if (!showRating || opened.current) return
     const frame = requestAnimationFrame(() => {
       if (opened.current) return
       opened.current = true
-      serviceLocator.get(ShowRatingSheet)(latest.current)
+      latest.current.open(latest.current.request)
     })
     return () => cancelAnimationFrame(frame)
   }, [showRating])

@@ -3,10 +3,10 @@ import type { LanguageReloads } from '@/core/app_state/language_reloads'
 import { useCubitFinder } from '@/core/bloc/cubit_finder'
 import { useOptionalCubit } from '@/core/bloc/cubit_provider'
 import { OrderBy } from '@/core/utils/custom_enums'
-import { CorrespondCubit } from '@/feature/correspondence/presentation/correspond_cubit'
-import { RequestDetailsCubit } from '@/feature/home/presentation/request_details_cubit'
-import { MyDocumentsCubit } from '@/feature/my_wallet/presentation/my_documents_cubit'
-import { ServicesCubit } from '@/feature/services/presentation/services_cubit'
+import { CorrespondCubit } from '@/feature/correspondence/correspondence_routes'
+import { RequestDetailsCubit } from '@/feature/home/home_routes'
+import { MyDocumentsCubit } from '@/feature/my_wallet/my_wallet_routes'
+import { ServicesCubit } from '@/feature/services/services_routes'
 
 /**
  * Reloads the user's documents, requests and correspondence through the root route's state

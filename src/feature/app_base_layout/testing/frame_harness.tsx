@@ -25,6 +25,7 @@ import { registerMyWallet } from '@/feature/my_wallet/my_wallet_module'
 import { registerNotifications } from '@/feature/notifications/notifications_module'
 import { registerQuestionnaire } from '@/feature/questionnaire/questionnaire_module'
 import { registerServices } from '@/feature/services/services_module'
+import { registerServicesRating } from '@/feature/services/services_rating_module'
 import { registerSettings } from '@/feature/settings/settings_module'
 import { registerAppBaseLayout } from '../app_base_layout_module'
 import { wireFeaturePages } from '@/app/feature_pages'
@@ -59,7 +60,7 @@ export function setUpFrame(
   serviceLocator.registerLazySingleton(DeviceInfo, () => fakeDeviceInfo)
   const shell = registerFakeShellPlatform(serviceLocator)
   serviceLocator.registerLazySingleton(BaseRepository, () => new BaseRepoImpl(serviceLocator))
-  for (const register of [registerServices, registerQuestionnaire, registerHome, registerMyWallet, registerCorrespondence, registerNotifications, registerSettings, registerDeviceRegistration, registerAppBaseLayout, registerAppWideProvisions]) {
+  for (const register of [registerServices, registerQuestionnaire, registerHome, registerMyWallet, registerCorrespondence, registerNotifications, registerSettings, registerDeviceRegistration, registerAppBaseLayout, registerServicesRating, registerAppWideProvisions]) {
     register(serviceLocator)
   }
   return {

@@ -62,6 +62,7 @@ function makeCubit(setup: Setup = {}) {
     appVersion: async () => '2.1.0',
     isConnected: () => setup.connected ?? false,
     translate: (key) => (key === 'changeToEnglish' && setup.english ? 'تغير اللغة إلي العربية' : key === 'changeToEnglish' ? 'English' : key),
+    featuresReady: async () => undefined,
     wait: async (ms) => {
       waits.push(ms)
     },

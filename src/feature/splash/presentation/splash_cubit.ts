@@ -21,6 +21,8 @@ export interface SplashCubitDeps {
   /** The app-wide connectivity flag, read when the check fails. */
   readonly isConnected: () => boolean
   readonly translate: (key: string) => string
+  /** Resolves once the features behind the check's destinations are registered. */
+  readonly featuresReady: () => Promise<void>
   readonly wait?: (ms: number) => Promise<void>
   readonly logger?: CustomLogger
 }
@@ -42,6 +44,11 @@ export class SplashCubit extends Cubit<SplashState> {
     this.wait = deps.wait ?? sleep
     this.logger = deps.logger ?? CustomLogger.instance
     this.checked = this.checkAuthorization()
+  }
+
+  /** Resolves once the pages the check leads to can be opened: the features behind them are registered. */
+  featuresReady(): Promise<void> {
+    return this.deps.featuresReady()
   }
 
   protected override equals(a: SplashState, b: SplashState): boolean {

@@ -5,7 +5,7 @@ import { useCubitState } from '@/core/bloc/use_cubit_state'
 import { LanguageReloadsContext } from '@/core/app_state/language_reloads'
 import { AppColors } from '@/core/utils/colors'
 import { AppBaseCubit } from '../app_base_cubit'
-import { frameProvisions } from '../frame_provisions'
+import { frameProvisions, frameRatingSheet } from '../frame_provisions'
 import { CustomBottomNavigationBar } from '../parts/custom_bottom_navigation_bar'
 import { makeTabPages } from '../parts/tab_pages'
 import { usePushHandlers } from '../use_push_handlers'
@@ -33,7 +33,8 @@ export function AppBaseLayout({ token, showRating, requestNo, serviceId }: AppBa
   useReloadData(languageId)
   const [pages] = useState(() => makeTabPages(token, languageId))
   const [provisions] = useState(() => frameProvisions(languageId))
-  useRatingSheet(showRating, { isArabic, requestNo, serviceId })
+  const [openRatingSheet] = useState(() => frameRatingSheet())
+  useRatingSheet(showRating, { isArabic, requestNo, serviceId }, openRatingSheet)
 
   return (
     <div

@@ -10,7 +10,7 @@ import { custom_text_style } from '@/core/utils/custom_text_style'
 import { SizeConfig } from '@/core/utils/size_config'
 import { CustomRectangleSVGImage } from '@/core/widgets/pictures/custom_rectangle_svg_image'
 import { AppBaseCubit } from '../app_base_cubit'
-import { ThemeCubit } from '../theme_cubit'
+import { ThemeCubit } from '@/core/theme/theme_cubit'
 import { frameTabs } from './frame_tabs'
 
 const unselectedColor = argbToCss(0xff64748b)

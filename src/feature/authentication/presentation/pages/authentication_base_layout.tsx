@@ -1,16 +1,11 @@
 import type { ReactNode } from 'react'
-import { CubitProvider, useCubit } from '@/core/bloc/cubit_provider'
-import { Compass } from '@/core/navigation/compass'
+import { CubitProvider } from '@/core/bloc/cubit_provider'
 import { argbToCss } from '@/core/utils/colors'
-import { BGViewAligmnet, BGViewMode } from '@/core/utils/custom_enums'
+import { BGViewMode, type BGViewAligmnet } from '@/core/utils/custom_enums'
 import { DarudodBackground } from '@/core/widgets/pictures/darudod_background'
-import { provideServicesCubit } from '@/feature/services/presentation/provide_services_cubit'
-import { TransmissionBaseLayout } from '@/feature/splash/presentation/pages/transmission_base_layout'
-import { TransmissionInformationPage } from '@/feature/splash/presentation/pages/transmission_information_page'
-import { useSplashListener } from '@/feature/splash/presentation/parts/use_splash_listener'
-import { provideSplashCubit } from '@/feature/splash/presentation/provide_splash_cubit'
-import { SplashCubit } from '@/feature/splash/presentation/splash_cubit'
-import { useCurrentLanguage } from '../parts/use_current_language'
+import { provideServicesCubit } from '@/feature/services/services_routes'
+import { provideSplashCubit, useNoConnectionWhenOffline } from '@/feature/splash/splash_routes'
+import { useAppLanguage } from '@/core/localization/app_language'
 
 export interface AuthenticationBaseLayoutProps {
   /** The page to show. */
@@ -35,17 +30,9 @@ export function AuthenticationBaseLayout({ children, alignment }: Authentication
 }
 
 function LayoutBody({ children, alignment }: AuthenticationBaseLayoutProps) {
-  // Read at once, so the check runs when the layout opens (once per layout, not per rebuild).
-  const splash = useCubit(SplashCubit)
-  const { direction } = useCurrentLanguage()
-  useSplashListener(splash, (state) => {
-    if (state.kind !== 'SplashCheckInternet') return
-    void Compass.replaceWith(
-      <TransmissionBaseLayout alignment={BGViewAligmnet.center}>
-        <TransmissionInformationPage />
-      </TransmissionBaseLayout>,
-    )
-  })
+  // The check runs when the layout opens (once per layout, not per rebuild).
+  useNoConnectionWhenOffline()
+  const { direction } = useAppLanguage()
   return (
     <div dir={direction} style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
       <div style={{ position: 'absolute', inset: 0 }}>

@@ -13,11 +13,11 @@ import { CustomRectangleSVGImage } from '@/core/widgets/pictures/custom_rectangl
 import { CustomSpaceDash } from '@/core/widgets/text_and_sizes/custom_space_dash'
 import { CustomText } from '@/core/widgets/text_and_sizes/custom_text'
 import { HorizontalSpace, VerticalSpace } from '@/core/widgets/text_and_sizes/spaces'
-import { HeaderLogo } from '../parts/header_logo'
-import { LanguageSwitch } from '../parts/language_switch'
+import { HeaderLogo } from '@/core/widgets/pictures/header_logo'
+import { LanguageSwitch } from '@/core/widgets/buttons_and_fields/language_switch'
 import { LoginWithSsoPage } from './login_with_sso_page'
-import { useCurrentLanguage } from '../parts/use_current_language'
-import { useIsDark } from '../parts/use_is_dark'
+import { useAppLanguage } from '@/core/localization/app_language'
+import { useIsDark } from '@/core/theme/use_is_dark'
 import { AuthenticationBaseLayout } from './authentication_base_layout'
 import { ServicesPage } from './services_page'
 
@@ -42,7 +42,7 @@ function openGuestServices(): void {
 /** The sign-in landing page: the language switch, sign-in through the single sign-on, or the catalogue as a guest. */
 export function LoginInformationPage() {
   usePopGuard(false)
-  const { direction } = useCurrentLanguage()
+  const { direction } = useAppLanguage()
   const isDark = useIsDark()
   const scheme = useAppColorScheme()
   return (

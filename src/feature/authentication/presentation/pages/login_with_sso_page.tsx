@@ -1,9 +1,11 @@
+import { CubitProvider } from '@/core/bloc/cubit_provider'
 import { translate } from '@/core/localization/translate'
 import { popRootNavigator } from '@/core/navigation/compass'
 import { AppColors } from '@/core/utils/colors'
 import { SizeConfig } from '@/core/utils/size_config'
 import { CustomTitlePage } from '@/core/widgets/bars/custom_title_page'
 import { CustomWebView } from '../parts/sso_custom_web_view'
+import { provideSsoSignIn } from '../provide_sso_sign_in'
 
 export interface LoginWithSsoPageProps {
   /** The service's title, when the sign-in was started for a service. */
@@ -36,7 +38,9 @@ export function LoginWithSsoPage({ title, serviceId, serviceURL }: LoginWithSsoP
           overflow: 'hidden',
         }}
       >
-        <CustomWebView title={title} serviceId={serviceId} serviceURL={serviceURL} />
+        <CubitProvider provisions={[provideSsoSignIn()]}>
+          <CustomWebView title={title} serviceId={serviceId} serviceURL={serviceURL} />
+        </CubitProvider>
       </div>
     </div>
   )

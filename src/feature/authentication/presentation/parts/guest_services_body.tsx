@@ -1,6 +1,6 @@
 import { CubitProvider } from '@/core/bloc/cubit_provider'
-import { MainLayoutServices } from '@/feature/services/presentation/pages/main_layout_services'
-import { provideChannelCubit } from '@/feature/settings/presentation/settings_providers'
+import { MainLayoutServices } from '@/feature/services/services_routes'
+import { provideChannelCubit } from '@/feature/settings/settings_routes'
 
 /**
  * The catalogue's body for a guest: its back button closes the page. The catalogue is the

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react'
-import { serviceLocator } from '@/core/di/service_locator'
-import { textOf } from '@/core/error/exceptions'
+import { useCubit } from '@/core/bloc/cubit_provider'
 import { withoutQuery } from '@/core/utils/address_base'
 import { answerServerTrustChallenge } from '@/core/utils/answer_server_trust_challenge'
 import { portalLanguage } from '@/core/localization/portal_language'
@@ -8,16 +7,14 @@ import { translate } from '@/core/localization/translate'
 import { popRootNavigator } from '@/core/navigation/compass'
 import { customEndpoints } from '@/core/network/custom_endpoints'
 import { CustomLogger } from '@/core/network/custom_logger'
-import { LocalStorageLoginRepo } from '@/core/storage/local_storage_login_repo'
 import { WebviewStates } from '@/core/utils/custom_enums'
-import { CustomUIMethods } from '@/core/widgets/custom_ui_methods'
 import { PlatformWebView } from '@/platform/webview/platform_web_view'
-import { isWebAddress } from '@/core/network/web_address'
 import type { WebViewCallbacks, WebViewController, WebViewLoadError } from '@/platform/webview/web_view'
 import { checkUrlLoginLoading, isSsoPage, ssoAddressRules, ssoStartState, type SsoViewState } from './sso_address_rules'
+import { SsoSignIn } from '../sso_sign_in'
 import { leaveSignIn, type SsoService } from './sso_leave'
 import { SsoStatusView } from './sso_status_view'
-import { readSsoTokens, storeSsoTokens } from './sso_token_harvest'
+import { readSsoTokens } from './sso_token_harvest'
 
 export interface CustomWebViewProps {
   readonly title?: string
@@ -45,6 +42,7 @@ export function CustomWebView(props: CustomWebViewProps) {
   const [rules] = useState(() => ssoAddressRules())
   const controller = useRef<WebViewController | undefined>(undefined)
   const harvest = useRef<Harvest>('idle')
+  const signIn = useCubit(SsoSignIn)
   const logger = CustomLogger.instance
 
   const checkUrl = (url: string) => setView((state) => checkUrlLoginLoading(url, state, rules))
@@ -53,19 +51,14 @@ export function CustomWebView(props: CustomWebViewProps) {
     const current = controller.current
     if (!current || harvest.current !== 'idle') return
     harvest.current = 'running'
-    try {
-      const tokens = await readSsoTokens(current, url, (address) => isSsoPage(address))
-      if (!tokens) {
-        harvest.current = 'idle'
-        return
-      }
-      await storeSsoTokens(serviceLocator.get(LocalStorageLoginRepo), tokens)
-      harvest.current = 'done'
-      await leaveSignIn(tokens.accessToken, serviceOf(props))
-    } catch (error) {
-      if (harvest.current === 'running') harvest.current = 'idle'
-      logger.error(`the sign-in could not be completed: ${textOf(error)}`)
+    const tokens = await readSsoTokens(current, url, (address) => isSsoPage(address))
+    // A page without tokens, or a session that could not be kept, leaves the harvest to the next load.
+    if (!tokens || !(await signIn.keep(tokens))) {
+      harvest.current = 'idle'
+      return
     }
+    harvest.current = 'done'
+    await leaveSignIn(signIn, tokens.accessToken, serviceOf(props))
   }
 
   const onLoadError = (error: WebViewLoadError) => {
@@ -77,11 +70,8 @@ export function CustomWebView(props: CustomWebViewProps) {
     onLoadStart: checkUrl,
     onPageCommitVisible: checkUrl,
     onUpdateVisitedHistory: checkUrl,
-    onCreateWindow: ({ url }) => {
-      // The window itself is always refused; a web address goes to another app.
-      if (!isWebAddress(url)) return
-      CustomUIMethods.launchURLExtrnal(url).catch(() => logger.error(`could not open ${withoutQuery(url)} outside the app`))
-    },
+    // The window itself is always refused; a web address goes to another app.
+    onCreateWindow: ({ url }) => signIn.openOutside(url),
     onReceivedServerTrustChallenge: answerServerTrustChallenge,
     onLoadError,
     onLoadStop: (url) => {
@@ -93,8 +83,7 @@ export function CustomWebView(props: CustomWebViewProps) {
 
   const onCreated = (created: WebViewController) => {
     controller.current = created
-    // Ends a stored session that has expired; the result itself is not needed.
-    serviceLocator.get(LocalStorageLoginRepo).getLastToken().catch(() => undefined)
+    signIn.endExpiredSession()
   }
 
   return (

@@ -11,10 +11,9 @@ import { BackgroundBottom } from '@/core/widgets/pictures/background_bottom'
 import { CustomButton } from '@/core/widgets/buttons_and_fields/custom_button'
 import { CustomFullWhiteBackground } from '@/core/widgets/pictures/custom_full_white_background'
 import { CustomText } from '@/core/widgets/text_and_sizes/custom_text'
-import { AuthenticationBaseLayout } from '@/feature/authentication/presentation/pages/authentication_base_layout'
-import { LoginInformationPage } from '@/feature/authentication/presentation/pages/login_information_page'
-import { useCurrentLanguage } from '@/feature/authentication/presentation/parts/use_current_language'
-import { useIsDark } from '@/feature/authentication/presentation/parts/use_is_dark'
+import { authenticationRoutes } from '@/feature/authentication/authentication_routes'
+import { useAppLanguage } from '@/core/localization/app_language'
+import { useIsDark } from '@/core/theme/use_is_dark'
 import { Custom3Dots } from '../parts/custom_3_dots'
 import { OnBoardingEntry, type OnBoardingEntryProps } from '../parts/on_boarding_entry'
 import { OnBoardingPager } from '../parts/on_boarding_pager'
@@ -31,16 +30,12 @@ function makeEntries(): OnBoardingEntryProps[] {
 }
 
 function leave(): void {
-  void Compass.replaceWith(
-    <AuthenticationBaseLayout alignment={BGViewAligmnet.center}>
-      <LoginInformationPage />
-    </AuthenticationBaseLayout>,
-  )
+  void Compass.replaceWith(authenticationRoutes.landing, { alignment: BGViewAligmnet.center })
 }
 
 /** The first run's introduction; it ends at the sign-in landing page and stores nothing itself. */
 export function OnBoardingPage() {
-  const { direction } = useCurrentLanguage()
+  const { direction } = useAppLanguage()
   const isDark = useIsDark()
   const scheme = useAppColorScheme()
   const [entries] = useState(makeEntries)

@@ -16,7 +16,7 @@ import { CustomTextField } from '@/core/widgets/buttons_and_fields/custom_text_f
 import { CustomUIMethods } from '@/core/widgets/custom_ui_methods'
 import { AppForm, FormKey } from '@/core/widgets/buttons_and_fields/form_scope'
 import { TextEditingController } from '@/core/widgets/buttons_and_fields/text_editing_controller'
-import { appDirection, isArabicAppLanguage } from '../parts/app_language'
+import { storedLanguageIsArabic, useAppLanguage } from '@/core/localization/app_language'
 import { ContactTabLabel } from '../parts/contact_tab_label'
 import type { VerificationChannel } from '../parts/contact_verification'
 import { showVerificationSheet } from '../parts/verification_sheets'
@@ -79,12 +79,13 @@ function EditButton({ label, onPressed, busy = false }: { label: string; onPress
 }
 
 function EditContactInfo({ isEmailVerified, initialTab, email, startMobile }: EditContactInfoPageProps & { readonly startMobile: string }) {
+  const { direction } = useAppLanguage()
   const profile = useCubit(UserProfileCubit)
   const contacts = useCubit(UpdateContactsCubit)
   const contactsState = useCubitState(contacts)
   const navigator = useNavigator()
   const editorRoute = useRoute()
-  const [isArabic] = useState(isArabicAppLanguage)
+  const [isArabic] = useState(storedLanguageIsArabic)
   const [phoneForm] = useState(() => new FormKey())
   const [emailForm] = useState(() => new FormKey())
   const [phone] = useState(() => new TextEditingController(startMobile))
@@ -180,7 +181,7 @@ function EditContactInfo({ isEmailVerified, initialTab, email, startMobile }: Ed
   const view = { minHeight: `${SizeConfig.screenHeight / 4}px`, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${SizeConfig.s15}px`, padding: `${SizeConfig.s15}px` } as const
 
   return (
-    <div dir={appDirection()} data-testid="edit-contact-info" data-tab={tab === 0 ? 'phone' : 'email'}>
+    <div dir={direction} data-testid="edit-contact-info" data-tab={tab === 0 ? 'phone' : 'email'}>
       <Tabs value={tab} onChange={(_, next: number) => setTab(next)} variant="fullWidth" sx={tabLabelColours}>
         <Tab data-testid="contact-tab-phone" label={<ContactTabLabel textKey="phoneNumber" verified />} />
         <Tab data-testid="contact-tab-email" label={<ContactTabLabel textKey="emailAddress" verified={isEmailVerified} />} />

@@ -1,7 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase'
 import type { ReactNode } from 'react'
-import { CubitProvider, provide } from '@/core/bloc/cubit_provider'
-import { serviceLocator } from '@/core/di/service_locator'
+import { CubitProvider } from '@/core/bloc/cubit_provider'
 import { translate } from '@/core/localization/translate'
 import { useCloseCurrentRoute } from '@/core/navigation/navigator'
 import { customEndpoints } from '@/core/network/custom_endpoints'
@@ -15,11 +14,11 @@ import { CustomText } from '@/core/widgets/text_and_sizes/custom_text'
 import { CustomTitlePage } from '@/core/widgets/bars/custom_title_page'
 import { CustomUIMethods } from '@/core/widgets/custom_ui_methods'
 import { VerticalSpace } from '@/core/widgets/text_and_sizes/spaces'
-import { openFAQsPage } from '@/feature/faqs/presentation/parts/faqs_entry'
-import { ChannelCubit } from '../channel_cubit'
-import { appDirection } from '../parts/app_language'
+import { openFAQsPage } from '@/feature/faqs/faqs_routes'
+import { useAppLanguage } from '@/core/localization/app_language'
 import { openTechSupportPage } from '../parts/tech_support'
-import { ProfileTokenCubit } from '../profile_token_cubit'
+import { provideChannelCubit } from '../settings_providers'
+import { provideProfileTokenCubit } from '../settings_sheet_providers'
 
 const accent = 0xff7b87ff
 
@@ -42,6 +41,7 @@ function SupportLine({ icon, textKey, testId, onTap }: { icon: string; textKey: 
 }
 
 function HelpCenterContent() {
+  const { direction } = useAppLanguage()
   const close = useCloseCurrentRoute()
   const cards = [
     { title: 'contactNumber1', link: 'contactNumber2', value1: 'contactNumber3', label2: 'contactNumber4', value2: 'contactNumber4sub', icon: 'assets/images/userCall.svg', onLink: quietly(() => CustomUIMethods.launchPhone(translate('contactNumber2'))) },
@@ -49,7 +49,7 @@ function HelpCenterContent() {
     { title: 'socialMediaChannels1', link: 'socialMediaChannels2', value1: 'socialMediaTime', label2: 'contactNumber4', value2: 'socialMediaChannels4', icon: 'assets/images/twitterIcon.svg', onLink: quietly(CustomUIMethods.launchTwitter) },
   ]
   return (
-    <div dir={appDirection()} data-testid="help-center-page" style={{ flex: 1, minHeight: 0, overflowY: 'auto', backgroundColor: '#F9F9FB' }}>
+    <div dir={direction} data-testid="help-center-page" style={{ flex: 1, minHeight: 0, overflowY: 'auto', backgroundColor: '#F9F9FB' }}>
       <CustomTitlePage title={translate('helpCenter')} onBack={() => close()} />
       <div style={{ backgroundColor: AppColors.white, minHeight: `${SizeConfig.screenWidth / 1.1}px`, padding: `${SizeConfig.s15}px`, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: `${SizeConfig.s15}px` }}>
         <CustomText text={translate('descHelpCenter')} style={custom_text_style.blackLight()} textAlign="start" camelCase={false} />
@@ -110,7 +110,7 @@ function HelpCenterContent() {
 /** The help centre: FAQs, technical support and the contact cards. */
 export function HelpCenterPage() {
   return (
-    <CubitProvider provisions={[provide(ChannelCubit, () => serviceLocator.get(ChannelCubit)), provide(ProfileTokenCubit, () => serviceLocator.get(ProfileTokenCubit))]}>
+    <CubitProvider provisions={[provideChannelCubit(), provideProfileTokenCubit()]}>
       <HelpCenterContent />
     </CubitProvider>
   )

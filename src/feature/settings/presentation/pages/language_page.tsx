@@ -1,8 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase'
 import { useLanguageReloads } from '@/core/app_state/language_reloads'
-import { CubitProvider, provide, useCubit } from '@/core/bloc/cubit_provider'
+import { CubitProvider, useCubit } from '@/core/bloc/cubit_provider'
 import { useCubitState } from '@/core/bloc/use_cubit_state'
-import { serviceLocator } from '@/core/di/service_locator'
 import { useAppLanguage } from '@/core/localization/app_language'
 import { translate } from '@/core/localization/translate'
 import { useAppColorScheme } from '@/core/theme/color_scheme'
@@ -13,6 +12,7 @@ import { CustomRectangleSVGImage } from '@/core/widgets/pictures/custom_rectangl
 import { CustomText } from '@/core/widgets/text_and_sizes/custom_text'
 import { VerticalSpace } from '@/core/widgets/text_and_sizes/spaces'
 import { LanguageCubit, languageChoices, type LanguageChoice } from '../language_cubit'
+import { provideLanguageCubit } from '../settings_sheet_providers'
 
 const accent = '#7B87FF'
 
@@ -67,7 +67,7 @@ export function LanguageUI() {
 export function LanguagePage() {
   const { direction } = useAppLanguage()
   return (
-    <CubitProvider provisions={[provide(LanguageCubit, () => serviceLocator.get(LanguageCubit))]}>
+    <CubitProvider provisions={[provideLanguageCubit()]}>
       <div dir={direction} data-testid="language-page">
         <LanguageUI />
       </div>

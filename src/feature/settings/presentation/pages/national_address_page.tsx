@@ -1,19 +1,12 @@
-import { CubitProvider, provide, useCubit } from '@/core/bloc/cubit_provider'
-import { useCubitState } from '@/core/bloc/use_cubit_state'
-import { serviceLocator } from '@/core/di/service_locator'
-import { translate } from '@/core/localization/translate'
-import { useAppColorScheme } from '@/core/theme/color_scheme'
+import { CubitProvider, useCubit } from '@/core/bloc/cubit_provider'
+import { useAppLanguage } from '@/core/localization/app_language'
 import { SizeConfig } from '@/core/utils/size_config'
-import { CustomDialog } from '@/core/widgets/dialogs_and_sheets/custom_dialog'
 import { CustomRectangleSVGImage } from '@/core/widgets/pictures/custom_rectangle_svg_image'
-import { Clipboard } from '@/platform/clipboard/clipboard'
-import { NationalAddressCubit } from '../national_address_cubit'
-import { appDirection } from '../parts/app_language'
-import { InfoListBuilder, type CopyText } from '../parts/info_list_builder'
+import { InfoListBuilder } from '../parts/info_list_builder'
+import { NationalAddressStates } from '../parts/national_address_states'
+import { provideNationalAddressCubit, provideTextCopy } from '../settings_sheet_providers'
+import { TextCopy } from '../text_copy'
 import type { UserNationalAddressViewModel } from '../user_national_address_view_model'
-
-/** Puts a value on the system clipboard, with no message. */
-export const copyToClipboard: CopyText = (text) => void serviceLocator.get(Clipboard).writeText(text)
 
 /** The national address logo, with space above and below. */
 export function TitleSection() {
@@ -24,50 +17,29 @@ export function TitleSection() {
   )
 }
 
-/** The address's error view: the warning card whose button loads the address again. */
-export function NationalAddressError({ onRetry }: { readonly onRetry: () => void }) {
-  const scheme = useAppColorScheme()
+/** The address's rows, each with its copy button; placeholders until an address is given. */
+function AddressRows({ address }: { readonly address?: UserNationalAddressViewModel }) {
+  const { copy } = useCubit(TextCopy)
   return (
-    <div data-testid="national-address-error" style={{ backgroundColor: scheme.onPrimary, flex: 1, display: 'flex', minHeight: '46vh' }}>
-      {new CustomDialog({
-        title: translate('somethingwenwrong'),
-        assetPath: 'assets/images/warning.svg',
-        imageSize: SizeConfig.s100,
-        buttonText: translate('retryAgain'),
-        color: scheme.surface,
-        onPressed: onRetry,
-      }).build()}
-    </div>
+    <InfoListBuilder
+      street={address?.streetName}
+      district={address?.districtArea}
+      buildingNumber={address?.buildingNumber}
+      zipCode={address?.zipCode}
+      city={address?.cityName}
+      onCopy={copy}
+    />
   )
-}
-
-function AddressView() {
-  const cubit = useCubit(NationalAddressCubit)
-  const state = useCubitState(cubit)
-  switch (state.kind) {
-    case 'NationalAddressLoaded': {
-      const { streetName, districtArea, buildingNumber, zipCode, cityName } = state.address
-      return <InfoListBuilder street={streetName} district={districtArea} buildingNumber={buildingNumber} zipCode={zipCode} city={cityName} onCopy={copyToClipboard} />
-    }
-    case 'NationalAddressLoading':
-      return <InfoListBuilder onCopy={copyToClipboard} />
-    case 'NationalAddressInitial':
-    case 'NationalAddressError':
-      return <NationalAddressError onRetry={() => void cubit.loadData()} />
-    default: {
-      const unknown: never = state
-      return unknown
-    }
-  }
 }
 
 /** The national address sheet's body: it loads the address itself, again at each opening. */
 export function NationalAddressPage() {
+  const { direction } = useAppLanguage()
   return (
-    <CubitProvider provisions={[provide(NationalAddressCubit, () => serviceLocator.get(NationalAddressCubit))]}>
-      <div dir={appDirection()} data-testid="national-address-page">
+    <CubitProvider provisions={[provideNationalAddressCubit(), provideTextCopy()]}>
+      <div dir={direction} data-testid="national-address-page">
         <TitleSection />
-        <AddressView />
+        <NationalAddressStates loaded={(address) => <AddressRows address={address} />} loading={() => <AddressRows />} />
       </div>
     </CubitProvider>
   )
@@ -75,11 +47,13 @@ export function NationalAddressPage() {
 
 /** An address already loaded, with the same rows. */
 export function NationalAddressPageDetails({ address }: { readonly address: UserNationalAddressViewModel }) {
-  const { streetName, districtArea, buildingNumber, zipCode, cityName } = address
+  const { direction } = useAppLanguage()
   return (
-    <div dir={appDirection()}>
-      <TitleSection />
-      <InfoListBuilder street={streetName} district={districtArea} buildingNumber={buildingNumber} zipCode={zipCode} city={cityName} onCopy={copyToClipboard} />
-    </div>
+    <CubitProvider provisions={[provideTextCopy()]}>
+      <div dir={direction}>
+        <TitleSection />
+        <AddressRows address={address} />
+      </div>
+    </CubitProvider>
   )
 }

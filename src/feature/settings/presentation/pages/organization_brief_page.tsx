@@ -8,7 +8,7 @@ import { custom_text_style } from '@/core/utils/custom_text_style'
 import { SizeConfig } from '@/core/utils/size_config'
 import { CustomText } from '@/core/widgets/text_and_sizes/custom_text'
 import { CustomTitlePage } from '@/core/widgets/bars/custom_title_page'
-import { appDirection } from '../parts/app_language'
+import { useAppLanguage } from '@/core/localization/app_language'
 
 function AuthorityLogo() {
   const [loaded, setLoaded] = useState(false)
@@ -36,10 +36,11 @@ export function UIOrganizationBriefBuilder() {
 
 /** A short presentation of the authority, inside the settings tab. */
 export function OrganizationBriefPage() {
+  const { direction } = useAppLanguage()
   const close = useCloseCurrentRoute()
   const scheme = useAppColorScheme()
   return (
-    <div dir={appDirection()} data-testid="organization-brief-page" style={{ position: 'relative', flex: 1, minHeight: '100%', backgroundColor: '#F9F9FB', display: 'flex', flexDirection: 'column' }}>
+    <div dir={direction} data-testid="organization-brief-page" style={{ position: 'relative', flex: 1, minHeight: '100%', backgroundColor: '#F9F9FB', display: 'flex', flexDirection: 'column' }}>
       <CustomTitlePage title={translate('dovovuvBrief')} onBack={() => close()} />
       <div
         style={{

@@ -5,16 +5,17 @@ import { custom_text_style } from '@/core/utils/custom_text_style'
 import { SizeConfig } from '@/core/utils/size_config'
 import { CustomBackButton } from '@/core/widgets/buttons_and_fields/custom_back_button'
 import { CustomText } from '@/core/widgets/text_and_sizes/custom_text'
-import { appDirection, isArabicAppLanguage } from '../parts/app_language'
+import { storedLanguageIsArabic, useAppLanguage } from '@/core/localization/app_language'
 import { PrivacyPolicyContentAr } from '../parts/privacy_policy_content_ar'
 import { PrivacyPolicyContentEn } from '../parts/privacy_policy_content_en'
 
 /** The authority's privacy policy in the stored language, over the whole app. */
 export function PrivacyPolicyPage() {
+  const { direction } = useAppLanguage()
   const scheme = useAppColorScheme()
-  const isArabic = isArabicAppLanguage()
+  const isArabic = storedLanguageIsArabic()
   return (
-    <div dir={appDirection()} data-testid="privacy-policy-page" lang={isArabic ? 'ar' : 'en'} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: scheme.onPrimary }}>
+    <div dir={direction} data-testid="privacy-policy-page" lang={isArabic ? 'ar' : 'en'} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: scheme.onPrimary }}>
       <div style={{ display: 'flex', alignItems: 'center', minHeight: `${SizeConfig.s55}px` }}>
         {CustomBackButton.build(() => Compass.navBack())}
         <div style={{ flex: 1 }}>

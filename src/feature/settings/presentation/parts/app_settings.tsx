@@ -14,7 +14,7 @@ import { CustomUIMethods } from '@/core/widgets/custom_ui_methods'
 import { PrivacyPolicyPage, settingsRouteNames } from '../../settings_routes'
 import { UserProfileCubit } from '../user_profile_cubit'
 import { AccountSettingLangListTile } from './account_setting_lang_list_tile'
-import { isArabicAppLanguage } from './app_language'
+import { storedLanguageIsArabic } from '@/core/localization/app_language'
 import { showCenterDialogLogout } from './log_out_dialog'
 import { SettingsHeader } from './settings_header'
 import { showDataContactInfoSettings, showDataNationalAddress, showDataProfile, showLanguagePage } from './settings_sheets'
@@ -32,7 +32,7 @@ export function AppSettings() {
   const state = useCubitState(cubit)
   const navigator = useNavigator()
   const [tab, setTab] = useState(0)
-  const isArabic = isArabicAppLanguage()
+  const isArabic = storedLanguageIsArabic()
   const arrow = translate('forwardCurlyButtonArrowImage')
 
   const openContactDetails = () => {

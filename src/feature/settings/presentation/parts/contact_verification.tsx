@@ -14,10 +14,12 @@ import { CustomText } from '@/core/widgets/text_and_sizes/custom_text'
 import { CustomUIMethods } from '@/core/widgets/custom_ui_methods'
 import { OtpCodeField } from '@/core/widgets/buttons_and_fields/otp_code_field'
 import { provideUpdateContactsCubit, provideUserProfileCubit } from '../settings_providers'
+import { provideSessionToken } from '../settings_sheet_providers'
+import { SessionToken } from '../session_token'
 import { UpdateContactsCubit } from '../update_contacts_cubit'
 import type { UpdateContactsState } from '../update_contacts_state'
 import { UserProfileCubit } from '../user_profile_cubit'
-import { appDirection, isArabicAppLanguage } from './app_language'
+import { storedLanguageIsArabic, useAppLanguage } from '@/core/localization/app_language'
 import { maskEmail, maskMobile } from './contact_masks'
 import { offersResend, useOtpCountdown } from './otp_countdown'
 import { confirmStep } from './otp_tries'
@@ -55,6 +57,7 @@ export function ContactVerification(props: ContactVerificationProps) {
       firstCode.sending = requestCode(cubit, props)
     }),
     provideUserProfileCubit(),
+    provideSessionToken(),
   ])
   return (
     <CubitProvider provisions={provisions}>
@@ -64,13 +67,15 @@ export function ContactVerification(props: ContactVerificationProps) {
 }
 
 function VerificationBody({ firstCode, ...props }: ContactVerificationProps & { readonly firstCode: FirstCode }) {
+  const { direction } = useAppLanguage()
   const { channel, email, mobile, isEmailVerified, closesAlso } = props
   const cubit = useCubit(UpdateContactsCubit)
   useCubit(UserProfileCubit)
+  const session = useCubit(SessionToken)
   const state = useCubitState(cubit)
   const navigator = useNavigator()
   const route = useRoute()
-  const [isArabic] = useState(isArabicAppLanguage)
+  const [isArabic] = useState(storedLanguageIsArabic)
   const [countdown, { advance, end }] = useOtpCountdown()
   const [code, setCode] = useState('')
   const [tries, setTries] = useState(0)
@@ -105,7 +110,7 @@ function VerificationBody({ firstCode, ...props }: ContactVerificationProps & { 
         // Closed by their routes: a message bar on top is a route too.
         navigator.remove(route)
         if (closesAlso) navigator.remove(closesAlso)
-        void showDataSuccessVerificationPage(navigator, isArabic, channel === 'sms' ? mobile : email, channel === 'email')
+        void showDataSuccessVerificationPage(navigator, isArabic, channel === 'sms' ? mobile : email, channel === 'email', session)
         return
       case 'OTPHasBeenSent':
         reference.current = next.data
@@ -153,7 +158,7 @@ function VerificationBody({ firstCode, ...props }: ContactVerificationProps & { 
   const line = `${translate('validationCodeMessage1')} ${translate('to')}${translate(channel === 'sms' ? 'validationCodeMessage2' : 'validationCodeMessageEmail')}`
   return (
     <div
-      dir={appDirection()}
+      dir={direction}
       data-testid="contact-verification"
       data-channel={channel}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${SizeConfig.s12}px`, padding: `${SizeConfig.s15}px` }}

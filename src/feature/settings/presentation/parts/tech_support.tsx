@@ -1,6 +1,6 @@
 import { translate } from '@/core/localization/translate'
 import { Compass } from '@/core/navigation/compass'
-import { RequestServicesWebViewPage } from '@/feature/home/presentation/pages/lazy_request_pages'
+import { RequestServicesWebViewPage } from '@/feature/home/home_routes'
 
 /**
  * Opens a support-centre page over the frame in the request web view, titled "techSupport". The

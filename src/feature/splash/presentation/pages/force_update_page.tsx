@@ -1,4 +1,5 @@
 import Button from '@mui/material/Button'
+import { CubitProvider, useCubit } from '@/core/bloc/cubit_provider'
 import { useKeepOnInactivity } from '@/core/lifecycle/inactivity_exemption'
 import { useAppColorScheme } from '@/core/theme/color_scheme'
 import { argbToCss } from '@/core/utils/colors'
@@ -7,8 +8,9 @@ import { SizeConfig } from '@/core/utils/size_config'
 import { CustomRectangleSVGImage } from '@/core/widgets/pictures/custom_rectangle_svg_image'
 import { CustomText } from '@/core/widgets/text_and_sizes/custom_text'
 import { VerticalSpace } from '@/core/widgets/text_and_sizes/spaces'
-import { HeaderLogo } from '@/feature/authentication/presentation/parts/header_logo'
-import { launchStoreUrl } from '../parts/launch_store_url'
+import { HeaderLogo } from '@/core/widgets/pictures/header_logo'
+import { StoreLauncher } from '../parts/launch_store_url'
+import { provideStoreLauncher } from '../provide_store_launcher'
 
 export interface ForceUpdatePageProps {
   readonly message: string
@@ -23,14 +25,21 @@ export interface ForceUpdatePageProps {
  * This version must be updated: the back end's message and a button that opens the store. The
  * page replaced every other one, so there is nothing to go back to and no way on in the app.
  */
-export function ForceUpdatePage({ message, messageAr, buttonTextAr, buttonText, url, isArabic }: ForceUpdatePageProps) {
+export function ForceUpdatePage(props: ForceUpdatePageProps) {
+  return (
+    <CubitProvider provisions={[provideStoreLauncher()]}>
+      <ForceUpdateBody {...props} />
+    </CubitProvider>
+  )
+}
+
+function ForceUpdateBody({ message, messageAr, buttonTextAr, buttonText, url, isArabic }: ForceUpdatePageProps) {
   // Ending the session after a long pause would lead past the update: this page is kept.
   useKeepOnInactivity()
   const scheme = useAppColorScheme()
-  const press = () => {
-    // A refused or unopenable address leaves the page as it is; the failure is only logged.
-    launchStoreUrl(url).catch(() => undefined)
-  }
+  const store = useCubit(StoreLauncher)
+  // A refused or unopenable address leaves the page as it is.
+  const press = () => void store.open(url)
   return (
     <div style={{ width: `${SizeConfig.screenWidth}px`, maxWidth: '100%', height: `${SizeConfig.screenHeight}px`, maxHeight: '100%', overflowY: 'auto', backgroundColor: scheme.surface }}>
       <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'stretch' }}>

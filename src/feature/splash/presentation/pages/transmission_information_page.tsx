@@ -1,39 +1,32 @@
 import ButtonBase from '@mui/material/ButtonBase'
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { serviceLocator } from '@/core/di/service_locator'
-import { textOf } from '@/core/error/exceptions'
+import { CubitProvider, useCubit } from '@/core/bloc/cubit_provider'
+import { useAppLanguage } from '@/core/localization/app_language'
 import { translate } from '@/core/localization/translate'
 import { Compass } from '@/core/navigation/compass'
 import { lazyPage } from '@/core/navigation/lazy_page'
-import { CustomLogger } from '@/core/network/custom_logger'
-import { InternetHelper } from '@/core/network/internet_helper'
+import { pageOf } from '@/core/navigation/page_route'
+import { useIsDark } from '@/core/theme/use_is_dark'
 import { argbToCss } from '@/core/utils/colors'
 import { BGViewAligmnet } from '@/core/utils/custom_enums'
 import { custom_text_style } from '@/core/utils/custom_text_style'
 import { SizeConfig } from '@/core/utils/size_config'
+import { LanguageSwitch } from '@/core/widgets/buttons_and_fields/language_switch'
 import { BackgroundBottom } from '@/core/widgets/pictures/background_bottom'
 import { CustomRectangleSVGImage } from '@/core/widgets/pictures/custom_rectangle_svg_image'
+import { HeaderLogo } from '@/core/widgets/pictures/header_logo'
 import { CustomText } from '@/core/widgets/text_and_sizes/custom_text'
 import { HorizontalSpace, VerticalSpace } from '@/core/widgets/text_and_sizes/spaces'
-import { Connectivity, type ConnectionKind } from '@/platform/connectivity/connectivity'
-import { HeaderLogo } from '@/feature/authentication/presentation/parts/header_logo'
-import { LanguageSwitch } from '@/feature/authentication/presentation/parts/language_switch'
-import { useCurrentLanguage } from '@/feature/authentication/presentation/parts/use_current_language'
-import { useIsDark } from '@/feature/authentication/presentation/parts/use_is_dark'
+import type { ConnectionKind } from '@/platform/connectivity/connectivity'
+import { ConnectionWatch } from '../connection_watch'
+import { provideConnectionWatch } from '../provide_connection_watch'
 
 const accent = argbToCss(0xff7b87ff)
 
-// Reached back online, so the landing page's code can load then.
+// Reached back online, so the landing page's code (it comes with the features) can load then.
 const LandingPage = lazyPage(async () => {
-  const [{ AuthenticationBaseLayout }, { LoginInformationPage }] = await Promise.all([
-    import('@/feature/authentication/presentation/pages/authentication_base_layout'),
-    import('@/feature/authentication/presentation/pages/login_information_page'),
-  ])
-  return () => (
-    <AuthenticationBaseLayout alignment={BGViewAligmnet.center}>
-      <LoginInformationPage />
-    </AuthenticationBaseLayout>
-  )
+  const { authenticationRoutes } = await import('@/feature/authentication/authentication_routes')
+  return () => pageOf(authenticationRoutes.landing, { alignment: BGViewAligmnet.center })
 })
 
 /** Any kind of connection counts: Wi-Fi, mobile data, Ethernet, a VPN. */
@@ -46,8 +39,17 @@ export function isOnline(kind: ConnectionKind): boolean {
  * landing page as soon as there is a connection, at its start, on a change or on a retry.
  */
 export function TransmissionInformationPage() {
-  useCurrentLanguage()
+  return (
+    <CubitProvider provisions={[provideConnectionWatch()]}>
+      <NoConnectionBody />
+    </CubitProvider>
+  )
+}
+
+function NoConnectionBody() {
+  useAppLanguage()
   const isDark = useIsDark()
+  const watch = useCubit(ConnectionWatch)
   const [, setConnectionStatus] = useState<ConnectionKind>('none')
   const mounted = useRef(true)
   const left = useRef(false)
@@ -60,43 +62,17 @@ export function TransmissionInformationPage() {
     void Compass.replaceWith(<LandingPage />)
   }, [])
 
-  const initConnectivity = useCallback(async () => {
-    let kind: ConnectionKind
-    try {
-      kind = await serviceLocator.get(Connectivity).current()
-    } catch (error) {
-      // The platform could not tell: the page stays, the user can retry.
-      CustomLogger.instance.error(`connectivity check failed: ${textOf(error)}`)
-      return
-    }
-    updateConnectionStatus(kind)
-  }, [updateConnectionStatus])
-
-  const refreshAppFlag = useCallback(() => {
-    InternetHelper.initialize().catch((error: unknown) => CustomLogger.instance.error(`connectivity flag: ${textOf(error)}`))
-  }, [])
-
-  // One subscription for the page's life; a report equal to the one before it is not handled again.
+  // One subscription for the page's life.
   useEffect(() => {
     mounted.current = true
-    refreshAppFlag()
-    void initConnectivity()
-    let last: ConnectionKind | undefined
-    const stop = serviceLocator.get(Connectivity).onChange((kind) => {
-      if (kind === last) return
-      last = kind
-      updateConnectionStatus(kind)
-    })
+    const stop = watch.watch(updateConnectionStatus)
     return () => {
       mounted.current = false
       stop()
     }
-  }, [initConnectivity, refreshAppFlag, updateConnectionStatus])
+  }, [watch, updateConnectionStatus])
 
-  const retry = () => {
-    refreshAppFlag()
-    void initConnectivity()
-  }
+  const retry = () => watch.check(updateConnectionStatus)
 
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'stretch', backgroundColor: argbToCss(0xfff9f9fb), overflowY: 'auto' }}>

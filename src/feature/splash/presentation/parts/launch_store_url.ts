@@ -1,7 +1,7 @@
-import { serviceLocator } from '@/core/di/service_locator'
+import { WorkHolder } from '@/core/bloc/work_holder'
 import { textOf } from '@/core/error/exceptions'
 import { CustomLogger } from '@/core/network/custom_logger'
-import { UrlLauncher } from '@/platform/url_launcher/url_launcher'
+import type { UrlLauncher } from '@/platform/url_launcher/url_launcher'
 
 /**
  * The address the update button may open, as it will be opened: a web page (https or http,
@@ -20,20 +20,29 @@ export function storeAddressOf(text: string): string | undefined {
   return undefined
 }
 
-/**
- * Opens the update's address in another app (the store). Fails with "Could not launch " and the
- * address when it is refused or nothing can open it; each failure is logged first.
- */
-export async function launchStoreUrl(address: string, logger: CustomLogger = CustomLogger.instance): Promise<void> {
-  logger.info(`update address: ${address}`)
-  try {
-    const checked = storeAddressOf(address)
-    if (checked === undefined) throw new Error(`Could not launch ${address}`)
-    const launcher = serviceLocator.get(UrlLauncher)
-    if (!(await launcher.canOpen(checked))) throw new Error(`Could not launch ${address}`)
-    if (!(await launcher.open(checked))) throw new Error(`Could not launch ${address}`)
-  } catch (error) {
-    logger.error(`Error launching URL: ${textOf(error)}`)
-    throw new Error(`Could not launch ${address}`, { cause: error })
+/** The update page's way to the store: it opens the update's address in another app. */
+export class StoreLauncher extends WorkHolder {
+  constructor(
+    private readonly launcher: () => UrlLauncher,
+    private readonly logger: CustomLogger = CustomLogger.instance,
+  ) {
+    super()
+  }
+
+  /**
+   * Opens `address` in the store. A refused address, or one that nothing can open, leaves the
+   * page as it is: the failure ("Could not launch " and the address) is only logged.
+   */
+  async open(address: string): Promise<void> {
+    this.logger.info(`update address: ${address}`)
+    try {
+      const checked = storeAddressOf(address)
+      if (checked === undefined) throw new Error(`Could not launch ${address}`)
+      const launcher = this.launcher()
+      if (!(await launcher.canOpen(checked))) throw new Error(`Could not launch ${address}`)
+      if (!(await launcher.open(checked))) throw new Error(`Could not launch ${address}`)
+    } catch (error) {
+      this.logger.error(`Error launching URL: ${textOf(error)}`)
+    }
   }
 }

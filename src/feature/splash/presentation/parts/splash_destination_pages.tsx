@@ -1,19 +1,16 @@
+import { pageOf } from '@/core/navigation/page_route'
 import { BGViewAligmnet } from '@/core/utils/custom_enums'
-import { AppBaseLayout } from '@/feature/app_base_layout/presentation/pages/app_base_layout'
-import { AuthenticationBaseLayout } from '@/feature/authentication/presentation/pages/authentication_base_layout'
-import { LoginInformationPage } from '@/feature/authentication/presentation/pages/login_information_page'
-import { OnBoardingPage } from '@/feature/on_boarding/presentation/pages/on_boarding_page'
+import { appBaseLayoutRoutes, plainFrameProps } from '@/feature/app_base_layout/app_base_layout_routes'
+import { authenticationRoutes } from '@/feature/authentication/authentication_routes'
+import { onBoardingRoutes } from '@/feature/on_boarding/on_boarding_routes'
 import { ForceUpdatePage, type ForceUpdatePageProps } from '../pages/force_update_page'
 
 // The pages the splash opens on an answer of the start-up check, in a module of their own: the
-// splash loads it only once the check has decided, so the first screen does not wait for their code.
+// splash loads it, with the features behind those pages, only once the check has decided, so the
+// first screen does not wait for their code.
 
 export function landingPage() {
-  return (
-    <AuthenticationBaseLayout alignment={BGViewAligmnet.center}>
-      <LoginInformationPage />
-    </AuthenticationBaseLayout>
-  )
+  return pageOf(authenticationRoutes.landing, { alignment: BGViewAligmnet.center })
 }
 
 export function forceUpdatePage(props: ForceUpdatePageProps) {
@@ -21,10 +18,10 @@ export function forceUpdatePage(props: ForceUpdatePageProps) {
 }
 
 export function onBoardingPage() {
-  return <OnBoardingPage />
+  return pageOf(onBoardingRoutes.onBoarding, {})
 }
 
 /** The frame without a session: empty token, no rating sheet, the home tab first. */
 export function guestFrame() {
-  return <AppBaseLayout token="" showRating={false} requestNo="" serviceTitle="" serviceId={0} />
+  return pageOf(appBaseLayoutRoutes.frame, plainFrameProps)
 }

@@ -1,14 +1,12 @@
 import { useEffect, useRef } from 'react'
 import { useCubit } from '@/core/bloc/cubit_provider'
 import { textOf } from '@/core/error/exceptions'
-import { serviceLocator } from '@/core/di/service_locator'
+import { useAppLanguage } from '@/core/localization/app_language'
 import { Compass } from '@/core/navigation/compass'
 import { useNavigator, useRoute } from '@/core/navigation/navigator'
 import { CustomLogger } from '@/core/network/custom_logger'
-import { BGViewAligmnet } from '@/core/utils/custom_enums'
 import { CustomUIMethods } from '@/core/widgets/custom_ui_methods'
-import { TransmissionBaseLayout } from '../pages/transmission_base_layout'
-import { TransmissionInformationPage } from '../pages/transmission_information_page'
+import { noConnectionPage } from './no_connection_road'
 import { translatedText } from './translated_text'
 import { SplashCubit } from '../splash_cubit'
 import type { SplashState } from '../splash_state'
@@ -22,14 +20,15 @@ export const landingDelayMs = 4000
  * them; their code loads once the check has decided (a load that failed without a network would
  * fail again in a browser, which keeps a failed module for the page's life).
  */
-async function destinationPages() {
-  const [pages] = await Promise.all([import('./splash_destination_pages'), serviceLocator.allRegistered()])
+async function destinationPages(cubit: SplashCubit) {
+  const [pages] = await Promise.all([import('./splash_destination_pages'), cubit.featuresReady()])
   return pages
 }
 
 /** Takes the app where the start-up check decided; draws nothing. */
 export function SplashDestinations({ isArabic }: { readonly isArabic: boolean }) {
   const cubit = useCubit(SplashCubit)
+  const { localization } = useAppLanguage()
   const navigator = useNavigator()
   const route = useRoute()
   const landingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
@@ -40,7 +39,7 @@ export function SplashDestinations({ isArabic }: { readonly isArabic: boolean })
   const splashOnTop = () => navigator.top === route
   const splashShown = () => navigator.routes.includes(route)
   const landingWhenOnTop = () =>
-    void destinationPages().then((pages) => {
+    void destinationPages(cubit).then((pages) => {
       if (splashOnTop()) void Compass.replaceWith(pages.landingPage())
     })
 
@@ -49,20 +48,16 @@ export function SplashDestinations({ isArabic }: { readonly isArabic: boolean })
       case 'SplashInitial':
         return
       case 'SplashCheckInternet':
-        void translatedText('wrongWhileConnection').then((text) => {
+        void translatedText(localization, 'wrongWhileConnection').then((text) => {
           if (!splashShown()) return
           CustomUIMethods.showSnackBarOnClick(text, () => {
             // The no-connection page comes with the splash: without a network its code could not load.
-            void Compass.replaceWith(
-              <TransmissionBaseLayout alignment={BGViewAligmnet.center}>
-                <TransmissionInformationPage />
-              </TransmissionBaseLayout>,
-            )
+            void Compass.replaceWith(noConnectionPage())
           })
         })
         return
       case 'SplashForceUpdate':
-        void destinationPages().then((pages) =>
+        void destinationPages(cubit).then((pages) =>
           Compass.replaceAllWith(
             pages.forceUpdatePage({
               message: state.message,
@@ -76,7 +71,7 @@ export function SplashDestinations({ isArabic }: { readonly isArabic: boolean })
         )
         return
       case 'SplashOpenOnBoarding':
-        void destinationPages().then((pages) => Compass.replaceWith(pages.onBoardingPage()))
+        void destinationPages(cubit).then((pages) => Compass.replaceWith(pages.onBoardingPage()))
         return
       case 'SplashUserAuthenticated':
         // A stored session is never resumed: it ends silently, and the log-out opens the landing page.
@@ -89,7 +84,7 @@ export function SplashDestinations({ isArabic }: { readonly isArabic: boolean })
         landingTimer.current = setTimeout(landingWhenOnTop, landingDelayMs)
         return
       case 'SplashUnderMaintenance':
-        void destinationPages().then((pages) => Compass.replaceAllWith(pages.guestFrame()))
+        void destinationPages(cubit).then((pages) => Compass.replaceAllWith(pages.guestFrame()))
         return
       default: {
         const unhandled: never = state

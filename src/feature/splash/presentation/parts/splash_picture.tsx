@@ -6,8 +6,8 @@ import { SizeConfig } from '@/core/utils/size_config'
 import { BackgroundBottom } from '@/core/widgets/pictures/background_bottom'
 import { CustomText } from '@/core/widgets/text_and_sizes/custom_text'
 import { VerticalSpace } from '@/core/widgets/text_and_sizes/spaces'
-import { HeaderLogo } from '@/feature/authentication/presentation/parts/header_logo'
-import { useIsDark } from '@/feature/authentication/presentation/parts/use_is_dark'
+import { HeaderLogo } from '@/core/widgets/pictures/header_logo'
+import { useIsDark } from '@/core/theme/use_is_dark'
 
 /** The version line is a fixed text in each language, not a translation. */
 export function versionLine(isArabic: boolean): string {

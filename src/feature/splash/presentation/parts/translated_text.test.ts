@@ -15,13 +15,13 @@ afterEach(() => vi.useRealTimers())
 
 describe('translatedText', () => {
   it('gives a loaded text at once', async () => {
-    managerWith({ tryAgain: 'حاول مرة أخرى' })
-    await expect(translatedText('tryAgain')).resolves.toBe('حاول مرة أخرى')
+    const manager = managerWith({ tryAgain: 'حاول مرة أخرى' })
+    await expect(translatedText(manager, 'tryAgain')).resolves.toBe('حاول مرة أخرى')
   })
 
   it('waits for a table still loading', async () => {
     const manager = managerWith({})
-    const text = translatedText('tryAgain')
+    const text = translatedText(manager, 'tryAgain')
     manager.initTranslations({ other: 'x' })
     manager.initTranslations({ tryAgain: 'حاول مرة أخرى' })
     await expect(text).resolves.toBe('حاول مرة أخرى')
@@ -29,8 +29,8 @@ describe('translatedText', () => {
 
   it('gives the key when no table brings it in time', async () => {
     vi.useFakeTimers()
-    managerWith({})
-    const text = translatedText('tryAgain', 3000)
+    const manager = managerWith({})
+    const text = translatedText(manager, 'tryAgain', 3000)
     vi.advanceTimersByTime(3000)
     await expect(text).resolves.toBe('tryAgain')
   })

@@ -1,15 +1,13 @@
 import ButtonBase from '@mui/material/ButtonBase'
-import { CubitProvider, provide, useCubit } from '@/core/bloc/cubit_provider'
-import { useCubitState } from '@/core/bloc/use_cubit_state'
-import { serviceLocator } from '@/core/di/service_locator'
+import { CubitProvider } from '@/core/bloc/cubit_provider'
 import { translate } from '@/core/localization/translate'
 import { custom_text_style } from '@/core/utils/custom_text_style'
 import { SizeConfig } from '@/core/utils/size_config'
 import { CustomText } from '@/core/widgets/text_and_sizes/custom_text'
 import { Skeleton } from '@/core/widgets/loaders_and_lists/skeleton'
-import { NationalAddressCubit } from '../../national_address_cubit'
-import { NationalAddressError } from '../../pages/national_address_page'
+import { provideNationalAddressCubit } from '../../settings_sheet_providers'
 import type { UserNationalAddressViewModel } from '../../user_national_address_view_model'
+import { NationalAddressStates } from '../national_address_states'
 import { ForwardArrow } from './forward_arrow'
 
 /** The district and the street joined by the Arabic comma, without blanks, in every language; a missing part is left out. */
@@ -18,45 +16,36 @@ export function addressLineOf(address: UserNationalAddressViewModel): string {
 }
 
 function AddressBody({ onOpen }: { readonly onOpen: (address: UserNationalAddressViewModel) => void }) {
-  const cubit = useCubit(NationalAddressCubit)
-  const state = useCubitState(cubit)
   const heading = <CustomText text={translate('nationalAddress')} style={custom_text_style.blackBold14()} />
-  switch (state.kind) {
-    case 'NationalAddressLoaded':
-      return (
+  return (
+    <NationalAddressStates
+      loaded={(address) => (
         <div data-testid="account-address">
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             {heading}
-            <ButtonBase onClick={() => onOpen(state.address)} aria-label={translate('nationalAddress')} data-testid="account-open-address">
+            <ButtonBase onClick={() => onOpen(address)} aria-label={translate('nationalAddress')} data-testid="account-open-address">
               <ForwardArrow />
             </ButtonBase>
           </div>
           <div data-testid="account-address-line">
-            <CustomText text={addressLineOf(state.address)} style={custom_text_style.blackLight()} camelCase={false} />
+            <CustomText text={addressLineOf(address)} style={custom_text_style.blackLight()} camelCase={false} />
           </div>
         </div>
-      )
-    case 'NationalAddressLoading':
-      return (
+      )}
+      loading={() => (
         <div data-testid="account-address-loading" aria-busy="true">
           {heading}
           <Skeleton color={0xff999999} width={SizeConfig.s200} height={SizeConfig.s15} />
         </div>
-      )
-    case 'NationalAddressInitial':
-    case 'NationalAddressError':
-      return <NationalAddressError onRetry={() => void cubit.loadData()} />
-    default: {
-      const unknown: never = state
-      return unknown
-    }
-  }
+      )}
+    />
+  )
 }
 
 /** The card's address section, with a `NationalAddressCubit` of its own: the address loads with the card. */
 export function AccountAddressSection({ onOpen }: { readonly onOpen: (address: UserNationalAddressViewModel) => void }) {
   return (
-    <CubitProvider provisions={[provide(NationalAddressCubit, () => serviceLocator.get(NationalAddressCubit))]}>
+    <CubitProvider provisions={[provideNationalAddressCubit()]}>
       <AddressBody onOpen={onOpen} />
     </CubitProvider>
   )

@@ -1,13 +1,16 @@
 import { translate } from '@/core/localization/translate'
 import { SizeConfig } from '@/core/utils/size_config'
-import { copyToClipboard } from '../../pages/national_address_page'
+import { CubitProvider, useCubit } from '@/core/bloc/cubit_provider'
+import { provideTextCopy } from '../../settings_sheet_providers'
+import { TextCopy } from '../../text_copy'
 import type { UserProfileViewModel } from '../../user_profile_view_model'
-import { appDirection } from '../app_language'
+import { useAppLanguage } from '@/core/localization/app_language'
 import { InfoItemBuilder } from '../info_list_builder'
 
 /** One row of the profile sheet: the address rows' twin (label, value or placeholder, copy button). */
 export function UserInfoItemBuilder({ label, value }: { readonly label: string; readonly value?: string | null }) {
-  return <InfoItemBuilder label={label} value={value} onCopy={copyToClipboard} />
+  const { copy } = useCubit(TextCopy)
+  return <InfoItemBuilder label={label} value={value} onCopy={copy} />
 }
 
 export interface UserInfoListBuilderProps {
@@ -40,16 +43,19 @@ export function UserInfoListBuilder({ idNumber, birthDate, idexpireDate, nationa
 
 /** The profile sheet's body, in the app language's direction. */
 export function UserInfoPageDetails({ user }: { readonly user: UserProfileViewModel }) {
+  const { direction } = useAppLanguage()
   return (
-    <div dir={appDirection()} data-testid="user-info-page-details">
-      <UserInfoListBuilder
-        idNumber={String(user.idNumber)}
-        birthDate={user.birthDate}
-        idexpireDate={user.idexpireDate}
-        nationality={user.nationality}
-        gender={user.gender}
-        fullName={user.fullName}
-      />
-    </div>
+    <CubitProvider provisions={[provideTextCopy()]}>
+      <div dir={direction} data-testid="user-info-page-details">
+        <UserInfoListBuilder
+          idNumber={String(user.idNumber)}
+          birthDate={user.birthDate}
+          idexpireDate={user.idexpireDate}
+          nationality={user.nationality}
+          gender={user.gender}
+          fullName={user.fullName}
+        />
+      </div>
+    </CubitProvider>
   )
 }

@@ -9,7 +9,7 @@ import { CustomRectangleSVGImage } from '@/core/widgets/pictures/custom_rectangl
 import { CustomText } from '@/core/widgets/text_and_sizes/custom_text'
 import { NationalAddressPageDetails } from '../../pages/national_address_page'
 import type { UserProfileViewModel } from '../../user_profile_view_model'
-import { appDirection, isArabicAppLanguage } from '../app_language'
+import { storedLanguageIsArabic, useAppLanguage } from '@/core/localization/app_language'
 import { showSettingsSheet } from '../settings_sheet'
 import { AccountAddressSection } from './account_address_section'
 import { ForwardArrow } from './forward_arrow'
@@ -26,8 +26,9 @@ function LabelOver({ label, value }: { readonly label: string; readonly value: s
 
 /** The account card: name, ID number, birth date and the national address, each with its detail sheet. */
 export function UserInfoLoadedData({ user }: { readonly user: UserProfileViewModel }) {
+  const { direction } = useAppLanguage()
   // The detail sheets keep the language the card was made in.
-  const [isArabic] = useState(isArabicAppLanguage)
+  const [isArabic] = useState(storedLanguageIsArabic)
   const navigator = useNavigator()
   const openProfile = () =>
     void showSettingsSheet({
@@ -58,7 +59,7 @@ export function UserInfoLoadedData({ user }: { readonly user: UserProfileViewMod
     })
 
   return (
-    <div dir={appDirection()} data-testid="user-info-card" style={{ width: '100%', boxSizing: 'border-box', padding: `${SizeConfig.s12}px ${SizeConfig.s15}px`, display: 'flex', flexDirection: 'column', gap: `${SizeConfig.s08}px` }}>
+    <div dir={direction} data-testid="user-info-card" style={{ width: '100%', boxSizing: 'border-box', padding: `${SizeConfig.s12}px ${SizeConfig.s15}px`, display: 'flex', flexDirection: 'column', gap: `${SizeConfig.s08}px` }}>
       <div>
         <CustomText text={translate('userName')} style={custom_text_style.blackBold14()} />
         <div data-testid="account-full-name">

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react'
-import { useOptionalCubit } from '@/core/bloc/cubit_provider'
-import { ThemeCubit } from '@/feature/app_base_layout/presentation/theme_cubit'
+import { useOptionalCubit } from '../bloc/cubit_provider'
+import { ThemeCubit } from './theme_cubit'
 
 const noSubscription = () => () => undefined
 

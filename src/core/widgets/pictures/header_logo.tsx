@@ -1,7 +1,7 @@
-import { translate } from '@/core/localization/translate'
-import { CustomSquareSVGFitLogo } from '@/core/widgets/pictures/custom_square_svg_fit_logo'
-import { CustomUIMethods } from '@/core/widgets/custom_ui_methods'
-import { useIsDark } from './use_is_dark'
+import { translate } from '../../localization/translate'
+import { CustomSquareSVGFitLogo } from './custom_square_svg_fit_logo'
+import { CustomUIMethods } from '../custom_ui_methods'
+import { useIsDark } from '../../theme/use_is_dark'
 
 /** The header logo of the pages before sign-in: white in the dark theme. */
 export function HeaderLogo() {

@@ -1,12 +1,12 @@
 import ButtonBase from '@mui/material/ButtonBase'
-import { translate } from '@/core/localization/translate'
-import { argbToCss } from '@/core/utils/colors'
-import { custom_text_style } from '@/core/utils/custom_text_style'
-import { SizeConfig } from '@/core/utils/size_config'
-import { CustomRectangleSVGImage } from '@/core/widgets/pictures/custom_rectangle_svg_image'
-import { CustomText } from '@/core/widgets/text_and_sizes/custom_text'
-import { HorizontalSpace } from '@/core/widgets/text_and_sizes/spaces'
-import { useCurrentLanguage } from './use_current_language'
+import { translate } from '../../localization/translate'
+import { argbToCss } from '../../utils/colors'
+import { custom_text_style } from '../../utils/custom_text_style'
+import { SizeConfig } from '../../utils/size_config'
+import { CustomRectangleSVGImage } from '../pictures/custom_rectangle_svg_image'
+import { CustomText } from '../text_and_sizes/custom_text'
+import { HorizontalSpace } from '../text_and_sizes/spaces'
+import { useAppLanguage } from '../../localization/app_language'
 
 const langIcon = 'assets/images/tab_icons/lang.svg'
 
@@ -15,7 +15,7 @@ const langIcon = 'assets/images/tab_icons/lang.svg'
  * the icon left of the text: at the start edge in English, at the end edge in Arabic.
  */
 export function LanguageSwitch() {
-  const { localization } = useCurrentLanguage()
+  const { localization } = useAppLanguage()
   const english = translate('langCode') === 'en'
   const icon = <CustomRectangleSVGImage assetPath={langIcon} width={SizeConfig.s20} height={SizeConfig.s20} color={argbToCss(0xff7b87ff)} />
   // The label is written in the language it switches to.

@@ -1,5 +1,5 @@
 import { memoryPreferences } from '@/core/testing/network_harness'
-import { colorSchemeOf } from '@/core/theme/color_scheme'
+import { colorSchemeOf } from './color_scheme'
 import { darkTheme, lightTheme } from './app_themes'
 import { ThemeCubit } from './theme_cubit'
 

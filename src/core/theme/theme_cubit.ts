@@ -1,8 +1,8 @@
 import type { Theme } from '@mui/material/styles'
-import { Cubit } from '@/core/bloc/cubit'
+import { Cubit } from '../bloc/cubit'
 import type { Preferences } from '@/platform/preferences/preferences'
 import { darkTheme, lightTheme } from './app_themes'
-import { storedKeys } from '@/core/storage/stored_keys'
+import { storedKeys } from '../storage/stored_keys'
 
 export const themeModeKey = storedKeys.themeMode.name
 

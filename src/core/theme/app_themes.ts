@@ -1,5 +1,5 @@
 import type { Theme } from '@mui/material/styles'
-import { createAppTheme, darkColorScheme, lightColorScheme } from '@/core/theme/color_scheme'
+import { createAppTheme, darkColorScheme, lightColorScheme } from './color_scheme'
 
 /**
  * The light theme is laid out as light whatever brightness its colour table was once given:
