@@ -2,10 +2,12 @@
 // trace of the guest road into the frame on the bench's phone (same build, same 4× slowdown).
 // Prints the main thread's time by kind (script evaluation, style, layout, painting, garbage
 // collection) up to the frame's first tab content, the busiest scripts, and the opening calls.
-// TRACE_SIGNED_IN=true traces a signed-in user's start instead; TRACE_OUT=file keeps the trace.
+// TRACE_SIGNED_IN=true traces a signed-in user's start instead, up to the home tab's content as
+// the bench's signed-in row reads it; TRACE_OUT=file keeps the trace.
 import { writeFileSync } from 'node:fs'
 import { startSandbox } from '../sandbox/server'
 import { appMarks, guestRoad, openAppPage, openSignedInPage } from './measure/app_session'
+import { homeContentMark, homeContentShown } from './measure/start_up'
 import { appDist, buildApp } from './support/build'
 import { launchBrowser } from './support/chromium'
 import { paintedMark } from './support/probe'
@@ -68,11 +70,16 @@ async function main(): Promise<void> {
   try {
     const phone = signedIn ? await openSignedInPage(browser, sandbox.url) : await openAppPage(browser, sandbox.url, [guestRoad])
     const { page } = phone
+    if (signedIn) {
+      await phone.context.addInitScript({
+        content: `window.__bench.markWhenShown(${JSON.stringify(homeContentShown)}, ${JSON.stringify(homeContentMark)})`,
+      })
+    }
     await browser.startTracing(page, {
       categories: ['devtools.timeline', 'v8', 'v8.execute', 'blink.user_timing', 'loading', 'toplevel', 'disabled-by-default-v8.compile'],
     })
     await page.goto(sandbox.url)
-    const firstTab = await paintedMark(page, appMarks.firstTab)
+    const firstTab = await paintedMark(page, signedIn ? homeContentMark : appMarks.firstTab)
     await page.waitForTimeout(1_000)
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] }
     if (process.env['TRACE_OUT']) writeFileSync(process.env['TRACE_OUT'], JSON.stringify(trace))
@@ -101,7 +108,7 @@ async function main(): Promise<void> {
     const byKind = new Map<string, number>()
     for (const { event, self } of selves) byKind.set(kindOf(event.name), (byKind.get(kindOf(event.name)) ?? 0) + self)
     const busy = [...byKind.values()].reduce((sum, value) => sum + value, 0)
-    console.log(`\n${signedIn ? 'Signed-in' : 'Guest'} start-up, navigation → first tab content painted: ${firstTab.painted.toFixed(0)} ms (4× slowed CPU)`)
+    console.log(`\n${signedIn ? 'Signed-in start-up, navigation → home content' : 'Guest start-up, navigation → first tab content'} painted: ${firstTab.painted.toFixed(0)} ms (4× slowed CPU)`)
     console.log(`main thread busy ${ms(busy)} ms, idle ${ms(end - start - busy)} ms`)
     for (const [kind, time] of [...byKind].sort((a, b) => b[1] - a[1])) console.log(`  ${kind.padEnd(26)}${ms(time)} ms`)
 
@@ -125,7 +132,7 @@ async function main(): Promise<void> {
       console.log(`  at ${ms(task.ts - start)} ms: ${ms(task.dur ?? 0)} ms (${parts.join(', ')})`)
     }
 
-    console.log('\nrequests until the first tab content (ms since navigation: start → end, bytes)')
+    console.log(`\nrequests until the ${signedIn ? 'home' : 'first tab'} content (ms since navigation: start → end, bytes)`)
     for (const resource of timing.resources.filter((entry) => entry.start <= firstTab.painted).sort((a, b) => a.start - b.start)) {
       console.log(`  ${resource.start.toFixed(0).padStart(6)} → ${resource.end.toFixed(0).padStart(6)}  ${String(resource.size).padStart(7)}  ${shortUrl(resource.name)}`)
     }

@@ -11,6 +11,8 @@ import { serviceLocator } from '@/core/di/service_locator'
 import { textOf } from '@/core/error/exceptions'
 import { backDispatcher } from '@/core/navigation/back_dispatcher'
 import { CustomLogger } from '@/core/network/custom_logger'
+import { afterNextPaint } from '@/core/utils/after_next_paint'
+import { warmFrameFonts } from '@/core/utils/warm_frame_fonts'
 import { DeepLinks } from '@/platform/deep_links/deep_links'
 import { OrientationLock } from '@/platform/orientation/orientation_lock'
 import { runsOnDevice } from '@/platform/runs_on_device'
@@ -43,6 +45,7 @@ async function main(): Promise<void> {
   if (!root) throw new Error('index.html has no #root')
   // A page the router closes by replacing its address must leave the system back working.
   createRoot(root).render(<AppRouter onReplace={() => systemBack.rearm?.()} />)
+  afterNextPaint(warmFrameFonts)
 }
 
 void main()

@@ -73,7 +73,7 @@ export async function appStart(browser: Browser, sandboxUrl: string): Promise<Ap
   }
 }
 
-const homeContentMark = 'bench:home-content'
+export const homeContentMark = 'bench:home-content'
 /**
  * The home tab with what a signed-in user's home shows: a request card and a letter, and
  * nothing of it still loading.

@@ -53,10 +53,11 @@ export class UserProfileCubit extends Cubit<UserProfileState> {
       this.emit({ kind: 'UserProfileError', errorMessage: translate('wrongWhileConnection') })
       return
     }
-    const profileImage = await this.storedOrFetchedPhoto()
     this.mobile = profile.mobile
     this.email = profile.email
-    await this.services.deviceRegistration.register(profile.idNumber)
+    // The photo and the device's registration do not wait on each other (the registration never
+    // fails): on a busy start-up each step of either waits its turn behind the drawing.
+    const [profileImage] = await Promise.all([this.storedOrFetchedPhoto(), this.services.deviceRegistration.register(profile.idNumber)])
     this.emit({ kind: 'UserProfileLoaded', user: UserProfileViewModel.of(profile, this.services.isArabic()), profileImage })
   }
 
