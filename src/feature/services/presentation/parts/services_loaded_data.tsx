@@ -1,4 +1,3 @@
-import { useVirtualizer } from '@tanstack/react-virtual'
 import { useCallback, useEffect, useMemo, useState } from 'react'
 import { useCubit } from '@/core/bloc/cubit_provider'
 import { SizeConfig } from '@/core/utils/size_config'
@@ -7,7 +6,7 @@ import { FilterChoices } from '@/core/widgets/filter_sheets/filter_choices'
 import type { OneCategoryServices } from '../../data/models/one_category_services'
 import { ServicesCubit } from '../services_cubit'
 import { openService } from './open_service'
-import { PullToRefresh } from '@/core/widgets/loaders_and_lists/pull_to_refresh'
+import { VirtualList } from '@/core/widgets/loaders_and_lists/virtual_list'
 import { ServiceCard, serviceCardHeight } from './service_card'
 import { useServicesListArea } from './services_list_area'
 import { useServicesTabNavigator } from './services_tab_scope'
@@ -46,24 +45,10 @@ export function ServicesLoadedData({ services, isGuest, tokenText }: ServicesLoa
   const cubit = useCubit(ServicesCubit)
   const tabNavigator = useServicesTabNavigator()
   const area = useServicesListArea()
-  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null)
   const [initialRect] = useState(() => startingRect(area))
   const rowHeight = serviceCardHeight()
   const keys = useMemo(() => cardKeys(services), [services])
   const open = useCallback((entry: OneCategoryServices) => openService(entry, { isGuest, tokenText, tabNavigator }), [isGuest, tokenText, tabNavigator])
-  // eslint-disable-next-line react-hooks/incompatible-library -- its functions are read while rendering, never memoised
-  const rows = useVirtualizer({
-    count: services.length,
-    getScrollElement: () => scrollElement,
-    estimateSize: () => rowHeight,
-    // A card belongs to its entry: a new search result neither reuses another entry's card nor
-    // builds anew the cards of entries that are still listed.
-    getItemKey: (index) => keys[index] ?? index,
-    // Two cards either side of the screen: enough ahead of a fling, and a search that changes
-    // every visible entry builds only a couple of cards more than it shows.
-    overscan: 2,
-    initialRect,
-  })
 
   useEffect(() => { performance.mark('app:catalogue-painted') }, [services])
 
@@ -78,21 +63,16 @@ export function ServicesLoadedData({ services, isGuest, tokenText }: ServicesLoa
   }
 
   return (
-    <PullToRefresh onRefresh={refresh} onScrollElement={setScrollElement} testId="services-list">
-      <div style={{ height: `${rows.getTotalSize()}px`, position: 'relative', width: '100%' }}>
-        {rows.getVirtualItems().map((row) => {
-          const entry = services[row.index]!
-          return (
-            <div
-              key={row.key}
-              data-index={row.index}
-              style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: `${row.size}px`, transform: `translateY(${row.start}px)` }}
-            >
-              <ServiceCard entry={entry} onTap={open} />
-            </div>
-          )
-        })}
-      </div>
-    </PullToRefresh>
+    <VirtualList
+      count={services.length}
+      rowSize={() => rowHeight}
+      row={(index) => <ServiceCard entry={services[index]!} onTap={open} />}
+      // A card belongs to its entry: a new search result neither reuses another entry's card nor
+      // builds anew the cards of entries that are still listed.
+      rowKey={(index) => keys[index] ?? index}
+      onRefresh={refresh}
+      testId="services-list"
+      initialRect={initialRect}
+    />
   )
 }

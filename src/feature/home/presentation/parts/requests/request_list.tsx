@@ -1,8 +1,7 @@
-import { useVirtualizer } from '@tanstack/react-virtual'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useNavigator } from '@/core/navigation/navigator'
 import { SizeConfig } from '@/core/utils/size_config'
-import { PullToRefresh } from '@/core/widgets/loaders_and_lists/pull_to_refresh'
+import { VirtualList } from '@/core/widgets/loaders_and_lists/virtual_list'
 import type { Request } from '../../../data/models/request'
 import { openRequest } from '../../open_request'
 import type { RequestDetailsCubit } from '../../request_details_cubit'
@@ -33,21 +32,8 @@ export function RequestList({ requests, horizontal, cubit }: RequestListProps) {
       shown.current = false
     }
   }, [])
-  const [pullArea, setPullArea] = useState<HTMLDivElement | null>(null)
-  const [strip, setStrip] = useState<HTMLDivElement | null>(null)
-  const scrollElement = horizontal ? strip : pullArea
   // A card's slot along the list: its width in the strip, its height in the tab.
   const size = horizontal ? requestCardWidth() + 2 * SizeConfig.s06 : requestCardHeight(false)
-  // eslint-disable-next-line react-hooks/incompatible-library -- its functions are read while rendering, never memoised
-  const rows = useVirtualizer({
-    count: requests.length,
-    horizontal,
-    getScrollElement: () => scrollElement,
-    estimateSize: () => size,
-    overscan: 2,
-    // Until the list has measured itself it counts on the screen's size.
-    initialRect: { width: SizeConfig.screenWidth, height: SizeConfig.screenHeight },
-  })
   // The benchmark's moment: the tab's list drawn with these requests.
   useEffect(() => {
     if (!horizontal) performance.mark('app:requests-painted')
@@ -55,28 +41,14 @@ export function RequestList({ requests, horizontal, cubit }: RequestListProps) {
   const onTap = useCallback((request: Request) => void openRequest(request, navigator, () => shown.current), [navigator])
   const refresh = async () => refreshRequests(cubit, languageId)
 
-  const cards = (
-    <div style={{ position: 'relative', ...(horizontal ? { width: `${rows.getTotalSize()}px`, height: '100%' } : { height: `${rows.getTotalSize()}px`, width: '100%' }) }}>
-      {rows.getVirtualItems().map((row) => (
-        <div
-          key={row.key}
-          data-index={row.index}
-          style={{ position: 'absolute', top: 0, left: 0, ...(horizontal ? { height: '100%', width: `${row.size}px`, transform: `translateX(${row.start}px)` } : { width: '100%', height: `${row.size}px`, transform: `translateY(${row.start}px)` }) }}
-        >
-          <RequestCard request={requests[row.index]!} horizontal={horizontal} onTap={onTap} />
-        </div>
-      ))}
-    </div>
-  )
   return (
-    <PullToRefresh onRefresh={refresh} onScrollElement={setPullArea} testId="requests-list">
-      {horizontal ? (
-        <div ref={setStrip} dir="ltr" style={{ overflowX: 'auto', width: '100%', height: '100%' }}>
-          {cards}
-        </div>
-      ) : (
-        cards
-      )}
-    </PullToRefresh>
+    <VirtualList
+      count={requests.length}
+      rowSize={() => size}
+      row={(index) => <RequestCard request={requests[index]!} horizontal={horizontal} onTap={onTap} />}
+      onRefresh={refresh}
+      testId="requests-list"
+      horizontal={horizontal}
+    />
   )
 }
