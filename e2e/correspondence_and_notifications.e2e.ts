@@ -9,6 +9,7 @@ import { closeBrowser, newAppSession, type AppSession } from './support/browser'
 import type { Scenario } from './support/sandbox_client'
 import { seedStoredStart } from './support/stored_session'
 import { pullDown } from './support/touch'
+import { everyRow } from './support/virtual_rows'
 
 // The home tab's correspondence and notifications against the sandbox: the home page's band and
 // header, the correspondence page with its search, filter sheet, refresh and error view, the
@@ -66,31 +67,40 @@ const tabStack = (page: Page) => page.locator('[data-page="AppBaseLayout"] [data
 
 const correspondPage = (page: Page) => page.getByTestId('correspond-page')
 const pageCards = (page: Page) => correspondPage(page).getByTestId('correspond-card')
+/** The cards of the list in `scope`, scrolled through: the list builds only those in view. */
+const listOf = (scope: Locator) => scope.getByTestId('correspond-list')
 /** The references of the page's cards, in order: each card's first text. */
-const references = (page: Page) => pageCards(page).evaluateAll((cards) => cards.map((card) => card.querySelector('span')?.textContent ?? ''))
+const references = (page: Page) =>
+  everyRow(listOf(correspondPage(page)), () =>
+    pageCards(page).evaluateAll((cards) => cards.map((card) => [Number(card.closest('[data-index]')?.getAttribute('data-index')), card.querySelector('span')?.textContent ?? ''] as const)),
+  )
 const search = (page: Page) => correspondPage(page).getByRole('searchbox')
 const sheet = (page: Page) => page.getByTestId('correspond-filter-sheet')
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key)
 
 /** The value under the label `label` (lower case) of every card in `scope`, lower-cased. */
 function fieldOfCards(scope: Locator, label: string): Promise<string[]> {
-  return scope.getByTestId('correspond-card').evaluateAll(
-    (cards, wanted) =>
-      cards.map((card) => {
-        const labelText = [...card.querySelectorAll('span')].find((span) => span.textContent?.toLowerCase() === wanted)
-        return (labelText?.nextElementSibling?.textContent ?? '').toLowerCase()
-      }),
-    label,
+  return everyRow(listOf(scope), () =>
+    scope.getByTestId('correspond-card').evaluateAll(
+      (cards, wanted) =>
+        cards.map((card) => {
+          const labelText = [...card.querySelectorAll('span')].find((span) => span.textContent?.toLowerCase() === wanted)
+          return [Number(card.closest('[data-index]')?.getAttribute('data-index')), (labelText?.nextElementSibling?.textContent ?? '').toLowerCase()] as const
+        }),
+      label,
+    ),
   )
 }
 
 /** Each chip's text (lower case) and its fill as [red, green, blue, alpha]. */
 function chipsOf(scope: Locator): Promise<{ text: string; fill: number[] }[]> {
-  return scope.getByTestId('correspond-status').evaluateAll((chips) =>
-    chips.map((chip) => ({
-      text: (chip.textContent ?? '').toLowerCase(),
-      fill: (getComputedStyle(chip).backgroundColor.match(/[\d.]+/g) ?? []).map(Number),
-    })),
+  return everyRow(listOf(scope), () =>
+    scope.getByTestId('correspond-status').evaluateAll((chips) =>
+      chips.map((chip) => [
+        Number(chip.closest('[data-index]')?.getAttribute('data-index')),
+        { text: (chip.textContent ?? '').toLowerCase(), fill: (getComputedStyle(chip).backgroundColor.match(/[\d.]+/g) ?? []).map(Number) },
+      ] as const),
+    ),
   )
 }
 
@@ -133,7 +143,7 @@ describe('the correspondence', () => {
     expect([call!.method, call!.query]).toEqual(['GET', {}])
     expect(await lower(page.getByTestId('correspondence-header'))).toContain(t('en', 'tarvessa'))
     const band = page.getByTestId('correspondence-band')
-    await poll(() => band.getByTestId('correspond-card').count()).toBe(letters.length)
+    await poll(async () => (await everyRow(listOf(band), () => band.getByTestId('correspond-card').evaluateAll((cards) => cards.map((card) => [Number(card.closest('[data-index]')?.getAttribute('data-index')), 1] as const)))).length).toBe(letters.length)
     expect(await tabStack(page)).toEqual(['/'])
     await openCorrespondence(page)
     expect(await references(page)).toEqual(refs(letters))

@@ -67,7 +67,7 @@ function CorrespondBody({ cubit }: { readonly cubit: CorrespondCubit }) {
     case 'CorrespondError':
       return <CorrespondError cubit={cubit} />
     case 'CorrespondLoaded':
-      body = <AnimatedCard child={<CorrespondList items={state.items} horizontal={false} />} />
+      body = <AnimatedCard fill child={<CorrespondList items={state.items} horizontal={false} />} />
       break
     case 'CorrespondLoading':
       body = <CorrespondLoading />
@@ -80,7 +80,8 @@ function CorrespondBody({ cubit }: { readonly cubit: CorrespondCubit }) {
   return (
     <>
       <CorrespondTitle cubit={cubit} flag />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</div>
+      {/* The loaded list scrolls itself; the other states scroll here. */}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>{body}</div>
     </>
   )
 }

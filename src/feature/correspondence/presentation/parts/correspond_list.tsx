@@ -7,11 +7,11 @@ import { useOptionalCubit } from '@/core/bloc/cubit_provider'
 import { CustomRectangleSvgImage } from '@/core/widgets/pictures/custom_rectangle_svg_image'
 import { CustomText } from '@/core/widgets/text_and_sizes/custom_text'
 import { sheetIsArabic } from '@/core/widgets/filter_sheets/filter_sheet_form'
-import { PullToRefresh } from '@/core/widgets/loaders_and_lists/pull_to_refresh'
+import { VirtualList } from '@/core/widgets/loaders_and_lists/virtual_list'
 import { VerticalSpace } from '@/core/widgets/text_and_sizes/spaces'
 import type { DataCorrespond } from '../../data/models/correspondence'
 import { CorrespondCubit } from '../correspond_cubit'
-import { CorrespondCard } from './correspond_card'
+import { CorrespondCard, correspondCardWidth } from './correspond_card'
 
 export const emptyCorrespondAsset = 'assets/images/tab_icons/numiri_empty.svg'
 
@@ -44,16 +44,20 @@ export function CorrespondEmpty() {
   )
 }
 
-// The cards are laid out whole; the list needs no scrolling element of its own.
-const ignoreScrollElement = () => undefined
-
 export interface CorrespondListProps {
   readonly items: readonly DataCorrespond[]
   /** The home page's band scrolls sideways; the page's list downwards. */
   readonly horizontal: boolean
 }
 
-/** The correspondence cards; pulling the list down reloads it, without holding the indicator. */
+/** A first guess of a card's height on the page, before it is measured. */
+const cardHeightGuess = () => SizeConfig.s250
+
+/**
+ * The correspondence cards, only those in view (and two either side) built; pulling the list
+ * down reloads it, without holding the indicator. On the page each card is measured, its texts
+ * taking one or two lines; in the band each takes its fixed width.
+ */
 export function CorrespondList({ items, horizontal }: CorrespondListProps) {
   const cubit = useOptionalCubit(CorrespondCubit)
   const [isArabic] = useState(sheetIsArabic)
@@ -62,23 +66,20 @@ export function CorrespondList({ items, horizontal }: CorrespondListProps) {
     void cubit?.loadRequests()
   }
   return (
-    <PullToRefresh onRefresh={refresh} onScrollElement={ignoreScrollElement} testId="correspond-list">
-      <div
-        dir={horizontal ? 'ltr' : undefined}
-        style={{
-          display: 'flex',
-          flexDirection: horizontal ? 'row' : 'column',
-          gap: `${SizeConfig.s12}px`,
-          padding: `${SizeConfig.s06}px ${SizeConfig.s16}px`,
-          ...(horizontal ? { overflowX: 'auto', height: '100%', boxSizing: 'border-box' } : {}),
-        }}
-      >
-        {items.map((item, index) => (
-          <div key={index} dir={horizontal ? (isArabic ? 'rtl' : 'ltr') : undefined} style={{ display: 'flex' }}>
-            <CorrespondCard item={item} isArabic={isArabic} horizontal={horizontal} />
-          </div>
-        ))}
-      </div>
-    </PullToRefresh>
+    <VirtualList
+      count={items.length}
+      rowSize={horizontal ? correspondCardWidth : cardHeightGuess}
+      measured={!horizontal}
+      row={(index) => (
+        <div dir={horizontal ? (isArabic ? 'rtl' : 'ltr') : undefined} style={{ display: 'flex', ...(horizontal ? { height: '100%' } : {}) }}>
+          <CorrespondCard item={items[index]!} isArabic={isArabic} horizontal={horizontal} />
+        </div>
+      )}
+      onRefresh={refresh}
+      testId="correspond-list"
+      horizontal={horizontal}
+      gap={SizeConfig.s12}
+      padding={horizontal ? { start: SizeConfig.s16, end: SizeConfig.s16, cross: SizeConfig.s06 } : { start: SizeConfig.s06, end: SizeConfig.s06, cross: SizeConfig.s16 }}
+    />
   )
 }
