@@ -334,7 +334,9 @@ describe('the notifications', () => {
     for (const call of calls) expect([call.method, call.body]).toEqual(['POST', { pageNo: 0, pageSize: 20 }])
     expect(await notificationsPage(page).getAttribute('dir')).toBe(lang === 'ar' ? 'rtl' : 'ltr')
     const items = notificationsData(lang, app.baseUrl, 20)!['items'] as { title?: string; description?: string }[]
-    const shown = await cards(page).allInnerTexts()
+    const shown = await everyRow(notificationsPage(page).getByTestId('notifications-list'), () =>
+      cards(page).evaluateAll((found) => found.map((card) => [Number(card.closest('[data-index]')?.getAttribute('data-index')), (card as HTMLElement).innerText] as const)),
+    )
     expect(shown).toHaveLength(items.length)
     const title60 = items.find((item) => item.title?.length === 60)!.title!
     const title61 = items.find((item) => item.title?.length === 61)!.title!

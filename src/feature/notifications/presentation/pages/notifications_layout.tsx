@@ -11,13 +11,13 @@ import { SizeConfig } from '@/core/utils/size_config'
 import { CustomBackButton } from '@/core/widgets/buttons_and_fields/custom_back_button'
 import { CustomRectangleSvgImage } from '@/core/widgets/pictures/custom_rectangle_svg_image'
 import { CustomText } from '@/core/widgets/text_and_sizes/custom_text'
-import { PullToRefresh } from '@/core/widgets/loaders_and_lists/pull_to_refresh'
 import { Skeleton } from '@/core/widgets/loaders_and_lists/skeleton'
 import { VerticalSpace } from '@/core/widgets/text_and_sizes/spaces'
+import { VirtualList } from '@/core/widgets/loaders_and_lists/virtual_list'
 import { useAppLanguage } from '@/core/localization/app_language'
 import { NotificationsCubit } from '../notifications_cubit'
 import { provideNotificationsCubit } from '../provide_notifications_cubit'
-import { NotificationCard } from '../parts/notification_card'
+import { NotificationCard, notificationCardHeight } from '../parts/notification_card'
 
 export const emptyNotificationsAsset = 'assets/images/empty_notifications.svg'
 
@@ -59,9 +59,6 @@ function LinkText({ text, style, onTap }: { readonly text: string; readonly styl
   )
 }
 
-// The cards are laid out whole; the list needs no scrolling element of its own.
-const ignoreScrollElement = () => undefined
-
 function NotificationsList() {
   const scheme = useAppColorScheme()
   const cubit = useCubit(NotificationsCubit)
@@ -89,13 +86,15 @@ function NotificationsList() {
   }
   // The indicator ends at once; the loading placeholders show until the new list comes.
   return (
-    <PullToRefresh onRefresh={async () => reload()} onScrollElement={ignoreScrollElement} testId="notifications-list">
-      <div style={{ display: 'flex', flexDirection: 'column', gap: `${SizeConfig.s10}px`, paddingBottom: `${SizeConfig.s25}px` }}>
-        {items.map((item, index) => (
-          <NotificationCard key={index} item={item} />
-        ))}
-      </div>
-    </PullToRefresh>
+    <VirtualList
+      count={items.length}
+      rowSize={notificationCardHeight}
+      row={(index) => <NotificationCard item={items[index]!} />}
+      onRefresh={async () => reload()}
+      testId="notifications-list"
+      gap={SizeConfig.s10}
+      padding={{ end: SizeConfig.s25 }}
+    />
   )
 }
 

@@ -20,6 +20,10 @@ export function openNotification(item: NotificationsItems): void {
   void Compass.navTo(<RequestServicesWebViewPage title={item.title} serviceURL={item.link!} />)
 }
 
+export function notificationCardHeight(): number {
+  return SizeConfig.screenHeight / 5
+}
+
 /** One notification: its date and time, its title cut at 60 and its description at 140. */
 export function NotificationCard({ item }: { readonly item: NotificationsItems }) {
   const scheme = useAppColorScheme()
@@ -29,7 +33,7 @@ export function NotificationCard({ item }: { readonly item: NotificationsItems }
       data-testid="notification-card"
       onClick={() => openNotification(item)}
       style={{
-        height: `${SizeConfig.screenHeight / 5}px`,
+        height: `${notificationCardHeight()}px`,
         flexShrink: 0,
         width: '100%',
         display: 'flex',
