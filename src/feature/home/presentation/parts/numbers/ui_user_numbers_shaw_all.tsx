@@ -1,14 +1,12 @@
 import { useCubitState } from '@/core/bloc/use_cubit_state'
 import { SizeConfig } from '@/core/utils/size_config'
-import { PullToRefresh } from '@/core/widgets/loaders_and_lists/pull_to_refresh'
 import { Skeleton } from '@/core/widgets/loaders_and_lists/skeleton'
+import { VirtualList } from '@/core/widgets/loaders_and_lists/virtual_list'
 import type { UserNumbersData } from '../../../data/models/user_number_model'
 import type { UserNumbersCubit } from '../../user_numbers_cubit'
 import { NoNumbersFound } from './no_numbers_found'
 import { NumberCard } from './number_card'
 import { NumberCardPlaceholder } from './numbers_shimmer'
-
-const ignoreScrollElement = () => undefined
 
 function NumbersLoading() {
   return (
@@ -21,18 +19,35 @@ function NumbersLoading() {
   )
 }
 
-/** Two columns of cards, each 0.8 as wide as high, under the pull to refresh. */
+const columns = 2
+const columnGap = 7
+
+/** A first guess of a row's height: a card's width over 0.8, the two sharing the screen's width. */
+function rowHeightGuess(): number {
+  return (SizeConfig.screenWidth - 2 * SizeConfig.s16 - columnGap) / columns / 0.8
+}
+
+/** Two columns of cards, each 0.8 as wide as high, under the pull to refresh; only the rows in view are built. */
 function NumbersGrid({ numbers, isArabic, onRefresh }: { readonly numbers: readonly UserNumbersData[]; readonly isArabic: boolean; readonly onRefresh: () => Promise<void> }) {
   return (
-    <PullToRefresh onRefresh={onRefresh} onScrollElement={ignoreScrollElement} testId="numbers-grid-scroll">
-      <div data-testid="numbers-grid" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: '10px', columnGap: '7px', padding: `0 ${SizeConfig.s16}px ${SizeConfig.s16}px` }}>
-        {numbers.map((number, position) => (
-          <div key={position} style={{ aspectRatio: '0.8', minWidth: 0 }}>
-            <NumberCard number={number} isArabic={isArabic} withAccount />
-          </div>
-        ))}
-      </div>
-    </PullToRefresh>
+    <VirtualList
+      count={Math.ceil(numbers.length / columns)}
+      rowSize={rowHeightGuess}
+      measured
+      row={(row) => (
+        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: `${columnGap}px` }}>
+          {numbers.slice(row * columns, (row + 1) * columns).map((number, column) => (
+            <div key={column} style={{ aspectRatio: '0.8', minWidth: 0 }}>
+              <NumberCard number={number} isArabic={isArabic} withAccount />
+            </div>
+          ))}
+        </div>
+      )}
+      onRefresh={onRefresh}
+      testId="numbers-grid-scroll"
+      gap={10}
+      padding={{ end: SizeConfig.s16, cross: SizeConfig.s16 }}
+    />
   )
 }
 
