@@ -22,8 +22,6 @@ export const featureCrossings = [
   'src/feature/my_wallet/domain/usecases/user_documents.ts',
   'src/feature/my_wallet/my_wallet_module.ts',
   'src/feature/my_wallet/presentation/my_documents_cubit.ts',
-  'src/feature/my_wallet/presentation/pages/my_wallet.tsx',
-  'src/feature/notifications/presentation/pages/notifications_layout.tsx',
   'src/feature/on_boarding/presentation/pages/on_boarding_page.tsx',
   'src/feature/services/presentation/pages/coverage_maps_details_screen.tsx',
   'src/feature/services/presentation/pages/inquire_numbers_screen.tsx',

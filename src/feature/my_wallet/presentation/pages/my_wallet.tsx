@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react'
 import { Navigator, usePopGuard } from '@/core/navigation/navigator'
 import type { RouteBuilder } from '@/core/navigation/navigator_state'
 import { homeRoutes } from '@/core/widgets/bars/home_app_bar'
-import { HelpCenterPage } from '@/feature/settings/presentation/pages/help_center_page'
+import { HelpCenterPage } from '@/feature/settings/settings_routes'
 import { MyDocumnetsLayout } from '../parts/my_documnets_layout'
 import { walletWebViewRoute, walletWebViewRouteName } from './wallet_web_view_route'
 
