@@ -13,8 +13,7 @@ const inPackages = (names: string) => new RegExp(`[\\\\/]node_modules[\\\\/](${n
  * set of pages sharing some modules: some ninety files, most of them loaded together as the frame
  * opens, each compressed on its own and each naming what it takes from the others. These groups
  * (the higher `priority` chosen first) make a few files of what loads together instead, each
- * below 60 kB compressed; a captured module brings its own imports along. What a later page alone
- * uses stays in that page's files.
+ * below 60 kB compressed; a captured module brings its own imports along.
  */
 const chunkGroups = [
   // The entry and what it imports: the first screen, as the bundler cuts it.
@@ -32,6 +31,13 @@ const chunkGroups = [
     name: 'frame',
     test: /[\\/](network_injection|feature_injection|splash_destination_pages|app_base_layout|authentication_base_layout|login_information_page)\.tsx?$/,
     priority: 1,
+  },
+  // The pages opened later, in one file fetched with the first of them; the date picker and the
+  // photo cropper keep files of their own, as they alone bring a large library.
+  {
+    name: 'pages',
+    test: (id: string) => /[\\/]src[\\/](feature|app)[\\/]/.test(id) && !/[\\/](birth_date_dialog|photo_cropper_dialog)\.tsx$/.test(id),
+    priority: 0,
   },
 ]
 
