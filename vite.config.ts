@@ -5,6 +5,42 @@ import { fileURLToPath } from 'node:url'
 import { contentSecurityPolicyTag } from './scripts/content_security_policy.ts'
 import { leaveOutPluginWebSides } from './scripts/leave_out_plugin_web_sides.ts'
 
+/** A module id under `node_modules/` in one of these packages. */
+const inPackages = (names: string) => new RegExp(`[\\\\/]node_modules[\\\\/](${names})[\\\\/]`)
+
+/**
+ * How the lazily loaded code is cut into files. Left to itself the bundler makes a file for each
+ * set of pages sharing some modules: some ninety files, most of them loaded together as the frame
+ * opens, each compressed on its own and each naming what it takes from the others. These groups
+ * (the higher `priority` chosen first) make a few files of what loads together instead, each
+ * below 60 kB compressed; a captured module brings its own imports along.
+ */
+const chunkGroups = [
+  // The entry and what it imports: the first screen, as the bundler cuts it.
+  { name: 'start', tags: ['$initial' as const], priority: 7 },
+  // The stand-ins for the plugins' browser sides: one small file, never fetched unless a plugin is called in a browser.
+  { name: 'plugin-web-sides', test: (id: string) => id.startsWith('\0plugin-web-side:'), priority: 6 },
+  // The MUI parts that pages draw with, beyond those of the first screen.
+  { name: 'mui', test: inPackages('@mui[\\\\/](?:material|system|utils|styled-engine)'), priority: 4 },
+  // The libraries the frame's pages share: the HTTP client, the virtual lists, tooltips' popper, dates.
+  { name: 'libs', test: inPackages('axios|@tanstack|@popperjs|date-fns|react-transition-group|dom-helpers'), priority: 3 },
+  // The shared widgets, network and storage code that the first screen does not use.
+  { name: 'core', test: /[\\/]src[\\/]core[\\/]/, priority: 2 },
+  // The frame and what it opens with: the registered features, the sign-in pages, the splash's destinations.
+  {
+    name: 'frame',
+    test: /[\\/](network_injection|feature_injection|splash_destination_pages|app_base_layout|authentication_base_layout|login_information_page)\.tsx?$/,
+    priority: 1,
+  },
+  // The pages opened later, in one file fetched with the first of them; the date picker and the
+  // photo cropper keep files of their own, as they alone bring a large library.
+  {
+    name: 'pages',
+    test: (id: string) => /[\\/]src[\\/](feature|app)[\\/]/.test(id) && !/[\\/](birth_date_dialog|photo_cropper_dialog)\.tsx$/.test(id),
+    priority: 0,
+  },
+]
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), leaveOutPluginWebSides(), contentSecurityPolicyTag({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env })],
   base: '/',
@@ -13,6 +49,7 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     sourcemap: false,
+    rolldownOptions: { output: { codeSplitting: { groups: chunkGroups } } },
   },
   test: {
     environment: 'jsdom',

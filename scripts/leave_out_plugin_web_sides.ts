@@ -14,11 +14,24 @@ export function webSideClassOf(pluginIndexSource: string): string | undefined {
 }
 
 /**
+ * The class a plugin's index imports from its browser implementation up front and builds only
+ * when called in a browser, as in `import { CameraWeb } from './web'` with
+ * `registerPlugin('Camera', { web: () => new CameraWeb() })`.
+ */
+export function eagerWebSideClassOf(pluginIndexSource: string): string | undefined {
+  const imported = /import\s*\{\s*(\w+)\s*\}\s*from\s*['"]\.\/web(?:\.js)?['"]/.exec(pluginIndexSource)?.[1]
+  if (!imported) return undefined
+  const builtOnCall = new RegExp(`web:\\s*(?:async\\s*)?\\(\\)\\s*=>\\s*new\\s+${imported}\\(`)
+  return builtOnCall.test(pluginIndexSource) ? imported : undefined
+}
+
+/**
  * Capacitor plugins fetch a browser implementation of their own (`import('./web')`) the first
  * time they are called outside a device. This app never calls them there: in a browser each
  * platform service is our own browser side, and on a device the native side answers. So the
- * build leaves those implementations out (the Firebase web SDKs among them); a plugin called
- * in a browser by mistake fails with an error that names it.
+ * build leaves those implementations out (the Firebase web SDKs among them), and so those a
+ * plugin imports up front but builds only when called (the camera's, the clipboard's); a plugin
+ * called in a browser by mistake fails with an error that names it.
  */
 export function leaveOutPluginWebSides(): Plugin {
   return {
@@ -26,8 +39,9 @@ export function leaveOutPluginWebSides(): Plugin {
     apply: 'build',
     enforce: 'pre',
     resolveId(source, importer, options) {
-      if (!webModule.test(source) || options.kind !== 'dynamic-import' || !importer?.includes('/node_modules/')) return null
-      const webSide = webSideClassOf(readFileSync(importer, 'utf8'))
+      if (!webModule.test(source) || !importer?.includes('/node_modules/')) return null
+      const read = options.kind === 'dynamic-import' ? webSideClassOf : options.kind === 'import-statement' ? eagerWebSideClassOf : undefined
+      const webSide = read?.(readFileSync(importer, 'utf8'))
       return webSide ? virtualPrefix + webSide : null
     },
     load(id) {

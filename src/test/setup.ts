@@ -31,3 +31,7 @@ afterEach(() => {
   const found = outsideAct.splice(0)
   if (found.length > 0) throw new Error(`React updates outside act(...): ${found.join(' | ')}`)
 })
+
+// Dialogs and sheets fetch their frames the first time one is shown; a screen test has them
+// from the start, so a dialog opens in the same update as in a running app that has used one.
+if (typeof document !== 'undefined') await (await import('@/core/widgets/overlay/overlay_routes')).loadOverlayFrames()

@@ -7,8 +7,6 @@ export const appPackageName = 'org.regulator.eservices'
 /** Our own localStorage key for the browser's device identifier. */
 export const browserDeviceIdKey = 'browserDeviceIdentifier'
 
-const env = import.meta.env as Record<string, string | undefined>
-
 /** A browser's stand-in for the device: build settings for the app, the page's screen, a kept random id. */
 export class BrowserDeviceInfo implements DeviceInfo {
   private identifier: string | undefined
@@ -18,8 +16,8 @@ export class BrowserDeviceInfo implements DeviceInfo {
   async appInfo(): Promise<AppInfo> {
     return {
       packageName: appPackageName,
-      versionName: env.VITE_APP_VERSION || '1.0.0',
-      buildNumber: env.VITE_APP_BUILD_NUMBER || '1',
+      versionName: (import.meta.env.VITE_APP_VERSION as string | undefined) || '1.0.0',
+      buildNumber: (import.meta.env.VITE_APP_BUILD_NUMBER as string | undefined) || '1',
     }
   }
 

@@ -1,4 +1,4 @@
-import TextField from '@mui/material/TextField'
+import { PlainTextField } from './plain_text_field'
 import { useEffect, useRef, useState } from 'react'
 import { AppColors, argbToCss } from '../../utils/colors'
 import { SizeConfig } from '../../utils/size_config'
@@ -67,7 +67,7 @@ export function CustomInquiryFormField(props: CustomInquiryFormFieldProps) {
       <label style={{ display: 'block', fontFamily: 'LoewNextMedium', fontWeight: 500, fontSize: '14px', color: AppColors.black, marginBottom: `${SizeConfig.s08}px` }}>
         {label}
       </label>
-      <TextField
+      <PlainTextField
         fullWidth
         value={text}
         placeholder={hint}

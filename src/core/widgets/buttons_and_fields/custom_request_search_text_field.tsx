@@ -1,5 +1,5 @@
 import InputAdornment from '@mui/material/InputAdornment'
-import TextField from '@mui/material/TextField'
+import { PlainTextField } from './plain_text_field'
 import { useState } from 'react'
 import { useAppColorScheme } from '../../theme/color_scheme'
 import { AppColors } from '../../utils/colors'
@@ -28,7 +28,7 @@ export function CustomRequestSearchTextField({ hint, iconPath, keyboardType, onC
   const typed = custom_text_style.blackBold14()
   const hinted = custom_text_style.blackLight()
   return (
-    <TextField
+    <PlainTextField
       variant="standard"
       fullWidth
       value={text}

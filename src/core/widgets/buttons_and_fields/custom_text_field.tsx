@@ -1,4 +1,4 @@
-import TextField from '@mui/material/TextField'
+import { PlainTextField } from './plain_text_field'
 import { useState, type Ref } from 'react'
 import { useAppColorScheme } from '../../theme/color_scheme'
 import { AppColors, argbToCss } from '../../utils/colors'
@@ -34,7 +34,7 @@ export function CustomTextField({ hint, keyboardType, controller, validator, onC
   const textStyle = custom_text_style.blackLight()
   const line = `1px solid ${error === undefined ? AppColors.black : fieldErrorRed}`
   return (
-    <TextField
+    <PlainTextField
       variant="standard"
       fullWidth
       value={text}

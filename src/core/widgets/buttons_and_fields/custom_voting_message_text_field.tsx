@@ -1,4 +1,4 @@
-import TextField from '@mui/material/TextField'
+import { PlainTextField } from './plain_text_field'
 import { useState } from 'react'
 import { useAppColorScheme } from '../../theme/color_scheme'
 import { AppColors } from '../../utils/colors'
@@ -32,7 +32,7 @@ export function CustomVotingMessageTextField({ hint, controller }: CustomVotingM
   const border = drawBorderSharpCorners()
   const outline = '& .MuiOutlinedInput-notchedOutline'
   return (
-    <TextField
+    <PlainTextField
       variant="outlined"
       fullWidth
       multiline

@@ -1,11 +1,12 @@
-import Dialog from '@mui/material/Dialog'
-import Drawer from '@mui/material/Drawer'
 import { useTheme, type SxProps, type Theme } from '@mui/material/styles'
 import type { ReactNode } from 'react'
+import { textOf } from '../../error/exceptions'
 import { Compass } from '../../navigation/compass'
-import { useCloseCurrentRoute, useNavigator, useRoute } from '../../navigation/navigator'
+import { useNavigator, useRoute } from '../../navigation/navigator'
 import type { NavigatorState } from '../../navigation/navigator_state'
+import { CustomLogger } from '../../network/custom_logger'
 import { DirectionScope, type TextDirection } from '../../theme/direction_scope'
+import type * as OverlayFramesModule from './overlay_frames'
 
 // Dialogs, bottom sheets and message bars are overlay routes: each is the top route of its
 // navigator while shown, so the system back closes the topmost one first, and what it draws
@@ -38,27 +39,57 @@ function navigatorOf(options: OverlayRouteOptions): NavigatorState {
   return navigator
 }
 
+type OverlayFrames = typeof OverlayFramesModule
+let frames: OverlayFrames | undefined
+let framesLoading: Promise<OverlayFrames> | undefined
+
+/**
+ * Fetches the dialog and sheet frames once; a fetch that fails (no network in a browser) is
+ * tried again by the next dialog. Resolves when they are ready.
+ */
+export function loadOverlayFrames(): Promise<OverlayFrames> {
+  framesLoading ??= import('./overlay_frames').then(
+    (loaded) => (frames = loaded),
+    (error: unknown) => {
+      framesLoading = undefined
+      throw error
+    },
+  )
+  return framesLoading
+}
+
+/**
+ * Pushes the route that `frame` draws, at once when the frames are loaded. A dialog whose frames
+ * cannot be fetched is not shown: it is written to the log and ends as if dismissed.
+ */
+function pushFramed<T>(navigator: NavigatorState, frame: (loaded: OverlayFrames) => ReactNode): Promise<T | undefined> {
+  const push = (loaded: OverlayFrames) => navigator.push<T>(<Stacked>{frame(loaded)}</Stacked>, { kind: 'overlay' })
+  if (frames) return push(frames)
+  return loadOverlayFrames().then(push, (error: unknown) => {
+    CustomLogger.instance.error(`the dialog could not be shown: ${textOf(error)}`)
+    return undefined
+  })
+}
+
 /** Shows `content` in a dialog; resolves with the result it is closed with. */
 export function showAppDialog<T = unknown>(content: ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
-  const dialog = (
-    <DialogRoute barrierDismissible={options.barrierDismissible ?? true} paperSx={options.paperSx}>
-      {content}
-    </DialogRoute>
-  )
-  const routed = options.direction ? <Directed direction={options.direction}>{dialog}</Directed> : dialog
-  return navigatorOf(options).push<T>(<Stacked>{routed}</Stacked>, { kind: 'overlay' })
+  return pushFramed<T>(navigatorOf(options), ({ DialogFrame }) => {
+    const dialog = (
+      <DialogFrame barrierDismissible={options.barrierDismissible ?? true} paperSx={options.paperSx}>
+        {content}
+      </DialogFrame>
+    )
+    return options.direction ? <Directed direction={options.direction}>{dialog}</Directed> : dialog
+  })
 }
 
 /** Shows `content` in a sheet rising from the bottom edge; resolves with its result. */
 export function showAppBottomSheet<T = unknown>(content: ReactNode, options: BottomSheetOptions = {}): Promise<T | undefined> {
-  return navigatorOf(options).push<T>(
-    <Stacked>
-      <BottomSheetRoute isDismissible={options.isDismissible ?? true} paperSx={options.paperSx} label={options.label}>
-        {content}
-      </BottomSheetRoute>
-    </Stacked>,
-    { kind: 'overlay' },
-  )
+  return pushFramed<T>(navigatorOf(options), ({ BottomSheetFrame }) => (
+    <BottomSheetFrame isDismissible={options.isDismissible ?? true} paperSx={options.paperSx} label={options.label}>
+      {content}
+    </BottomSheetFrame>
+  ))
 }
 
 /**
@@ -83,40 +114,5 @@ function Directed({ direction, children }: { direction: TextDirection; children:
     <DirectionScope direction={direction} theme={useTheme()}>
       {children}
     </DirectionScope>
-  )
-}
-
-function DialogRoute({ barrierDismissible, paperSx, children }: { barrierDismissible: boolean; paperSx: SxProps<Theme> | undefined; children: ReactNode }) {
-  const close = useCloseCurrentRoute()
-  return (
-    <Dialog
-      open
-      disablePortal
-      onClose={(_event, reason) => {
-        if (reason === 'backdropClick' && !barrierDismissible) return
-        close()
-      }}
-      slotProps={{ paper: { sx: paperSx } }}
-    >
-      {children}
-    </Dialog>
-  )
-}
-
-function BottomSheetRoute({ isDismissible, paperSx, label, children }: { isDismissible: boolean; paperSx: SxProps<Theme> | undefined; label: string | undefined; children: ReactNode }) {
-  const close = useCloseCurrentRoute()
-  return (
-    <Drawer
-      open
-      anchor="bottom"
-      disablePortal
-      onClose={(_event, reason) => {
-        if (reason === 'backdropClick' && !isDismissible) return
-        close()
-      }}
-      slotProps={{ paper: { sx: paperSx, role: 'dialog', 'aria-label': label } }}
-    >
-      {children}
-    </Drawer>
   )
 }
