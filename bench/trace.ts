@@ -10,53 +10,7 @@ import { appDist, buildApp } from './support/build'
 import { launchBrowser } from './support/chromium'
 import { paintedMark } from './support/probe'
 import { freePort } from './support/ports'
-
-interface TraceEvent {
-  readonly name: string
-  readonly cat: string
-  readonly ph: string
-  readonly ts: number
-  readonly dur?: number
-  readonly pid: number
-  readonly tid: number
-  readonly args?: { readonly name?: string; readonly data?: { readonly url?: string; readonly functionName?: string } }
-}
-
-const kinds: readonly (readonly [string, RegExp])[] = [
-  ['script: parse and compile', /^(v8\.compile.*|V8\.(Compile|Parse|PreParse|FlushInstructionCache).*|v8\.produce.*|CacheScript|FlushInstructionCache)$/],
-  ['script: evaluate and run', /^(EvaluateScript|v8\.evaluateModule|v8\.run|v8\.callFunction|FunctionCall|TimerFire|RunMicrotasks|BlinkScheduler_PerformMicrotaskCheckpoint|EventDispatch|FireAnimationFrame|FireIdleCallback|V8\.Execute|V8\.BytecodeBudgetInterrupt|V8\.StackGuard|ResizeObserverCallback|IntersectionObserverController.*)$/],
-  ['garbage collection', /(GC|Scavenge|MarkCompact)/],
-  ['source positions for stacks', /^V8\.CollectSourcePositions$/],
-  ['style', /^(UpdateLayoutTree|RecalculateStyles|ParseAuthorStyleSheet|ScheduleStyleRecalculation|InvalidateLayout)$/],
-  ['layout', /^(Layout|UpdateLayout)$/],
-  ['painting', /^(Paint|PrePaint|Layerize|UpdateLayer|UpdateLayerTree|CompositeLayers|Commit|PaintImage|Decode Image|Rasterize|RasterTask)$/],
-  ['HTML parsing', /^ParseHTML$/],
-  ['loading', /^(DocumentLoader|URLLoader|BeginRemoteFontLoad|ResourceSendRequest|ResourceReceiveResponse|ResourceFinish|ResourceFetcher).*/],
-  ['task plumbing', /^(RunTask|ThreadControllerImpl::RunTask|SimpleWatcher::OnHandleReady|Receive mojo message|ThreadPool_RunTask)$/],
-]
-
-function kindOf(name: string): string {
-  return kinds.find(([, pattern]) => pattern.test(name))?.[0] ?? 'other'
-}
-
-/** Self time of each complete event on one thread (its time minus that of the events inside it). */
-function selfTimes(events: readonly TraceEvent[]): { event: TraceEvent; self: number }[] {
-  const sorted = [...events].sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0))
-  const out: { event: TraceEvent; self: number }[] = []
-  const stack: { event: TraceEvent; self: number; end: number }[] = []
-  for (const event of sorted) {
-    const dur = event.dur ?? 0
-    while (stack.length > 0 && stack.at(-1)!.end <= event.ts) out.push(stack.pop()!)
-    const parent = stack.at(-1)
-    if (parent) parent.self -= Math.min(dur, parent.end - event.ts)
-    stack.push({ event, self: dur, end: event.ts + dur })
-  }
-  out.push(...stack)
-  return out
-}
-
-const ms = (microseconds: number) => (microseconds / 1000).toFixed(0).padStart(6)
-const shortUrl = (url: string) => url.replace(/^https?:\/\/[^/]+/, '')
+import { kindOf, ms, selfTimes, shortUrl, type TraceEvent } from './trace_events'
 
 async function main(): Promise<void> {
   const signedIn = process.env['TRACE_SIGNED_IN'] === 'true'
