@@ -11,6 +11,7 @@ const CoverageMapsScreen = lazyPage(async () => (await import('./coverage_maps_s
 /** Opens a fresh map: a new holder, made at the map's first read and closed when the map is left. */
 export function openCoverageMaps(locator: ServiceLocator = serviceLocator): void {
   const provisions = [provide(CoverageMapsCubit, () => locator.get(CoverageMapsCubit))]
+  locator.get(MapViewFactory).preload() // the map's library loads beside the screen's code, not after it
   void Compass.navTo(
     <CubitProvider provisions={provisions}>
       <CoverageMapsScreen mapViews={locator.get(MapViewFactory)} />
