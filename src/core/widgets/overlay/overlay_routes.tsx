@@ -3,7 +3,7 @@ import Drawer from '@mui/material/Drawer'
 import { useTheme, type SxProps, type Theme } from '@mui/material/styles'
 import type { ReactNode } from 'react'
 import { Compass } from '../../navigation/compass'
-import { useCloseCurrentRoute, useNavigator, useRoute } from '../../navigation/navigator'
+import { useCloseCurrentRoute, useRoute, useRouteStack } from '../../navigation/navigator'
 import type { NavigatorState } from '../../navigation/navigator_state'
 import { DirectionScope, type TextDirection } from '../../theme/direction_scope'
 
@@ -74,7 +74,7 @@ export function showMessageBarRoute(bar: ReactNode, options: OverlayRouteOptions
  * one whatever its own layers (MUI's dialogs sit at 1300), as routes do.
  */
 function Stacked({ passThrough = false, children }: { passThrough?: boolean; children: ReactNode }) {
-  const index = useNavigator().routes.indexOf(useRoute())
+  const index = useRouteStack().indexOf(useRoute())
   return <div style={{ position: 'absolute', inset: 0, zIndex: 1300 + Math.max(index, 0), pointerEvents: passThrough ? 'none' : undefined }}>{children}</div>
 }
 
