@@ -2,34 +2,60 @@
 // its tiles painted, from a performance trace on the bench's phone (same build, same 4× slowdown).
 // Prints the requests after the tap, the app's marks, the main thread's time by kind and its
 // longest tasks in that window. TRACE_OUT=file keeps the trace; TRACE_SAMPLES=true adds the
-// JavaScript profiler's samples to it; TRACE_NO_BUILD=true and TRACE_DIST=dir trace a build made
-// already for BENCH_PORT.
+// JavaScript profiler's samples to it; TRACE_BASELINE=true traces the map baseline instead;
+// TRACE_NO_BUILD=true (and TRACE_DIST=dir) trace a build made already for BENCH_PORT.
 import { writeFileSync } from 'node:fs'
+import type { Browser, Locator } from 'playwright-core'
 import { startSandbox } from '../sandbox/server'
 import { appMarks, guestRoad, openAppPage } from './measure/app_session'
+import { mapPaintedMark } from './baselines/shared/mark_ready'
 import { toCoverageMapStart } from './measure/coverage_map'
-import { appDist, buildApp } from './support/build'
+import { startBaselineServer } from './support/baseline_server'
+import { appDist, baselineDist, buildApp, buildBaselines } from './support/build'
 import { launchBrowser } from './support/chromium'
+import { openPhonePage, type PhonePage } from './support/phone_page'
 import { paintedMark } from './support/probe'
 import { freePort } from './support/ports'
 import { kindOf, ms, selfTimes, shortUrl, type TraceEvent } from './trace_events'
 
-async function main(): Promise<void> {
-  const port = Number(process.env['BENCH_PORT'] ?? 0) || (await freePort())
+/** The page up to its start button, and the mark of its tiles painted. */
+interface Subject {
+  readonly phone: PhonePage
+  readonly start: Locator
+  readonly paintedMark: string
+  close(): Promise<void>
+}
+
+async function appSubject(browser: Browser, port: number): Promise<Subject> {
   const origin = `http://127.0.0.1:${port}`
   if (process.env['TRACE_NO_BUILD'] !== 'true') buildApp(origin, false)
   const sandbox = await startSandbox({ port, host: '127.0.0.1', distDir: process.env['TRACE_DIST'] ?? appDist, quiet: true })
+  const phone = await openAppPage(browser, sandbox.url, [guestRoad])
+  const start = await toCoverageMapStart(phone.page, sandbox.url)
+  return { phone, start, paintedMark: appMarks.coverageMap, close: () => sandbox.close() }
+}
+
+async function baselineSubject(browser: Browser, port: number): Promise<Subject> {
+  if (process.env['TRACE_NO_BUILD'] !== 'true') buildBaselines()
+  const server = await startBaselineServer(baselineDist, port)
+  const phone = await openPhonePage(browser)
+  await phone.page.goto(`${server.origin}/map/`)
+  return { phone, start: phone.page.locator('#start'), paintedMark: mapPaintedMark, close: () => server.close() }
+}
+
+async function main(): Promise<void> {
+  const port = Number(process.env['BENCH_PORT'] ?? 0) || (await freePort())
   const browser = await launchBrowser()
+  const subject = process.env['TRACE_BASELINE'] === 'true' ? await baselineSubject(browser, port) : await appSubject(browser, port)
   try {
-    const phone = await openAppPage(browser, sandbox.url, [guestRoad])
+    const { phone, start } = subject
     const { page } = phone
-    const start = await toCoverageMapStart(page, sandbox.url)
     await browser.startTracing(page, {
       categories: ['devtools.timeline', 'v8', 'v8.execute', 'blink.user_timing', 'loading', 'toplevel', 'disabled-by-default-v8.compile', ...(process.env['TRACE_SAMPLES'] === 'true' ? ['disabled-by-default-v8.cpu_profiler'] : [])],
     })
     await start.click()
     const tapped = await page.evaluate(() => window.__bench.clicks.at(-1) ?? 0)
-    const painted = await paintedMark(page, appMarks.coverageMap, tapped)
+    const painted = await paintedMark(page, subject.paintedMark, tapped)
     await page.waitForTimeout(500)
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] }
     if (process.env['TRACE_OUT']) writeFileSync(process.env['TRACE_OUT'], JSON.stringify(trace))
@@ -57,7 +83,7 @@ async function main(): Promise<void> {
     const onMain = onMainAll.filter((event) => event.ts >= click.ts && event.ts < end)
     const selves = selfTimes(onMain)
 
-    console.log(`\n"startService" tap → coverage map tiles painted: ${(painted.painted - tapped).toFixed(0)} ms (4× slowed CPU)`)
+    console.log(`\n${process.env['TRACE_BASELINE'] === 'true' ? 'Map baseline: tap' : '"startService" tap'} → coverage map tiles painted: ${(painted.painted - tapped).toFixed(0)} ms (4× slowed CPU)`)
     const byKind = new Map<string, number>()
     for (const { event, self } of selves) byKind.set(kindOf(event.name), (byKind.get(kindOf(event.name)) ?? 0) + self)
     const busy = [...byKind.values()].reduce((sum, value) => sum + value, 0)
@@ -94,7 +120,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close()
-    await sandbox.close()
+    await subject.close()
   }
 }
 
