@@ -52,21 +52,22 @@ describe('Navigator', () => {
 
   it('draws a page below a push or a pop again only where it reads the stack', () => {
     const key = createNavigatorKey()
-    const drawn = { reader: 0, stackReader: 0 }
+    const readerDrawn = vi.fn()
+    const stackReaderDrawn = vi.fn()
     function Reader() {
       useNavigator()
-      drawn.reader++
+      readerDrawn()
       return <StackReader />
     }
     function StackReader() {
-      drawn.stackReader++
+      stackReaderDrawn()
       return <p>{useRouteStack().length} routes</p>
     }
     render(<Navigator navigatorKey={key} home={<Reader />} />)
     act(() => void key.current!.push(<Page name="second" />))
     act(() => void key.current!.pop())
-    expect(drawn.reader).toBe(1)
-    expect(drawn.stackReader).toBe(3)
+    expect(readerDrawn).toHaveBeenCalledTimes(1)
+    expect(stackReaderDrawn).toHaveBeenCalledTimes(3)
     expect(screen.getByText('1 routes')).toBeVisible()
   })
 
