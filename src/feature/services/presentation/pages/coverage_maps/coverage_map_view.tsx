@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react'
+import { useEffect, useLayoutEffect, useRef } from 'react'
 import { useRoute, useRouteStack } from '@/core/navigation/navigator'
 import type { MapController, MapViewFactory } from '@/platform/map/map_view'
 import { defaultZoom, type CoverageMapsCubit } from '../../coverage_maps/coverage_maps_cubit'
@@ -20,7 +20,9 @@ export function CoverageMapView({ cubit, mapViews, direction }: { readonly cubit
   const controller = useRef<MapController | null>(null)
   const covered = useCovered()
 
-  useEffect(() => {
+  // Made as the screen is put in place, not after its first paint: the screen and its map's
+  // tiles are then drawn together.
+  useLayoutEffect(() => {
     const host = element.current
     if (!host) return
     let gone = false
