@@ -10,7 +10,7 @@ import { appDist, buildApp } from './support/build'
 import { launchBrowser } from './support/chromium'
 import { paintedMark } from './support/probe'
 import { freePort } from './support/ports'
-import { kindOf, ms, selfTimes, shortUrl, type TraceEvent } from './trace_events'
+import { kindsWithin, ms, selfTimes, shortUrl, timeByKind, timeByScript, type TraceEvent } from './trace_events'
 
 async function main(): Promise<void> {
   const signedIn = process.env['TRACE_SIGNED_IN'] === 'true'
@@ -52,31 +52,20 @@ async function main(): Promise<void> {
     const onMain = events.filter((event) => event.pid === mainThread.pid && event.tid === mainThread.tid && event.ph === 'X' && event.ts >= start && event.ts < end)
     const selves = selfTimes(onMain)
 
-    const byKind = new Map<string, number>()
-    for (const { event, self } of selves) byKind.set(kindOf(event.name), (byKind.get(kindOf(event.name)) ?? 0) + self)
-    const busy = [...byKind.values()].reduce((sum, value) => sum + value, 0)
+    const byKind = timeByKind(selves)
+    const busy = byKind.reduce((sum, [, time]) => sum + time, 0)
     console.log(`\n${signedIn ? 'Signed-in' : 'Guest'} start-up, navigation → first tab content painted: ${firstTab.painted.toFixed(0)} ms (4× slowed CPU)`)
     console.log(`main thread busy ${ms(busy)} ms, idle ${ms(end - start - busy)} ms`)
-    for (const [kind, time] of [...byKind].sort((a, b) => b[1] - a[1])) console.log(`  ${kind.padEnd(26)}${ms(time)} ms`)
+    for (const [kind, time] of byKind) console.log(`  ${kind.padEnd(26)}${ms(time)} ms`)
 
-    const byScript = new Map<string, number>()
-    for (const { event, self } of selves) {
-      const url = event.args?.data?.url
-      if (!url || !kindOf(event.name).startsWith('script')) continue
-      byScript.set(shortUrl(url), (byScript.get(shortUrl(url)) ?? 0) + self)
-    }
     console.log('\nscripts by main-thread time (compile, evaluation and calls named after them)')
-    for (const [url, time] of [...byScript].sort((a, b) => b[1] - a[1]).slice(0, 12)) console.log(`  ${ms(time)} ms  ${url}`)
+    for (const [url, time] of timeByScript(selves).slice(0, 12)) console.log(`  ${ms(time)} ms  ${url}`)
 
     console.log('\nthe longest tasks')
     const taskName = onMain.some((event) => event.name === 'RunTask') ? 'RunTask' : 'ThreadControllerImpl::RunTask'
     const tasks = onMain.filter((event) => event.name === taskName && (event.dur ?? 0) > 50_000).sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))
     for (const task of tasks.slice(0, 8)) {
-      const inside = selves.filter(({ event }) => event.ts >= task.ts && event.ts < task.ts + (task.dur ?? 0))
-      const kindsInside = new Map<string, number>()
-      for (const { event, self } of inside) kindsInside.set(kindOf(event.name), (kindsInside.get(kindOf(event.name)) ?? 0) + self)
-      const parts = [...kindsInside].sort((a, b) => b[1] - a[1]).slice(0, 3).map(([kind, time]) => `${kind} ${(time / 1000).toFixed(0)}`)
-      console.log(`  at ${ms(task.ts - start)} ms: ${ms(task.dur ?? 0)} ms (${parts.join(', ')})`)
+      console.log(`  at ${ms(task.ts - start)} ms: ${ms(task.dur ?? 0)} ms (${kindsWithin(selves, task).join(', ')})`)
     }
 
     console.log('\nrequests until the first tab content (ms since navigation: start → end, bytes)')

@@ -46,3 +46,29 @@ export function selfTimes(events: readonly TraceEvent[]): { event: TraceEvent; s
 export const ms = (microseconds: number) => (microseconds / 1000).toFixed(0).padStart(6)
 export const shortUrl = (url: string) => url.replace(/^https?:\/\/[^/]+/, '')
 
+
+type SelfTime = { readonly event: TraceEvent; readonly self: number }
+
+/** Self time summed by kind, the busiest first. */
+export function timeByKind(selves: readonly SelfTime[]): [string, number][] {
+  const byKind = new Map<string, number>()
+  for (const { event, self } of selves) byKind.set(kindOf(event.name), (byKind.get(kindOf(event.name)) ?? 0) + self)
+  return [...byKind].sort((a, b) => b[1] - a[1])
+}
+
+/** Script self time summed by the script it is named after, the busiest first. */
+export function timeByScript(selves: readonly SelfTime[]): [string, number][] {
+  const byScript = new Map<string, number>()
+  for (const { event, self } of selves) {
+    const url = event.args?.data?.url
+    if (!url || !kindOf(event.name).startsWith('script')) continue
+    byScript.set(shortUrl(url), (byScript.get(shortUrl(url)) ?? 0) + self)
+  }
+  return [...byScript].sort((a, b) => b[1] - a[1])
+}
+
+/** The three busiest kinds inside `task`, as "kind ms". */
+export function kindsWithin(selves: readonly SelfTime[], task: TraceEvent): string[] {
+  const inside = selves.filter(({ event }) => event.ts >= task.ts && event.ts < task.ts + (task.dur ?? 0))
+  return timeByKind(inside).slice(0, 3).map(([kind, time]) => `${kind} ${(time / 1000).toFixed(0)}`)
+}

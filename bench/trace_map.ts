@@ -16,7 +16,7 @@ import { launchBrowser } from './support/chromium'
 import { openPhonePage, type PhonePage } from './support/phone_page'
 import { paintedMark } from './support/probe'
 import { freePort } from './support/ports'
-import { kindOf, ms, selfTimes, shortUrl, type TraceEvent } from './trace_events'
+import { kindsWithin, ms, selfTimes, shortUrl, timeByKind, timeByScript, type TraceEvent } from './trace_events'
 
 /** The page up to its start button, and the mark of its tiles painted. */
 interface Subject {
@@ -84,30 +84,20 @@ async function main(): Promise<void> {
     const selves = selfTimes(onMain)
 
     console.log(`\n${process.env['TRACE_BASELINE'] === 'true' ? 'Map baseline: tap' : '"startService" tap'} → coverage map tiles painted: ${(painted.painted - tapped).toFixed(0)} ms (4× slowed CPU)`)
-    const byKind = new Map<string, number>()
-    for (const { event, self } of selves) byKind.set(kindOf(event.name), (byKind.get(kindOf(event.name)) ?? 0) + self)
-    const busy = [...byKind.values()].reduce((sum, value) => sum + value, 0)
+    const byKind = timeByKind(selves)
+    const busy = byKind.reduce((sum, [, time]) => sum + time, 0)
     console.log(`main thread busy ${ms(busy)} ms, idle ${ms(end - click.ts - busy)} ms`)
-    for (const [kind, time] of [...byKind].sort((a, b) => b[1] - a[1])) console.log(`  ${kind.padEnd(26)}${ms(time)} ms`)
+    for (const [kind, time] of byKind) console.log(`  ${kind.padEnd(26)}${ms(time)} ms`)
 
-    const byScript = new Map<string, number>()
-    for (const { event, self } of selves) {
-      const url = event.args?.data?.url
-      if (!url || !kindOf(event.name).startsWith('script')) continue
-      byScript.set(shortUrl(url), (byScript.get(shortUrl(url)) ?? 0) + self)
-    }
     console.log('\nscripts by main-thread time')
-    for (const [url, time] of [...byScript].sort((a, b) => b[1] - a[1]).slice(0, 10)) console.log(`  ${ms(time)} ms  ${url}`)
+    for (const [url, time] of timeByScript(selves).slice(0, 10)) console.log(`  ${ms(time)} ms  ${url}`)
 
     console.log('\ntasks over 16 ms after the tap (ms after the tap: duration, main kinds)')
     const taskName = onMain.some((event) => event.name === 'RunTask') ? 'RunTask' : 'ThreadControllerImpl::RunTask'
     for (const task of onMain.filter((event) => event.name === taskName && (event.dur ?? 0) > 16_000)) {
       const inside = selves.filter(({ event }) => event.ts >= task.ts && event.ts < task.ts + (task.dur ?? 0))
-      const kindsInside = new Map<string, number>()
-      for (const { event, self } of inside) kindsInside.set(kindOf(event.name), (kindsInside.get(kindOf(event.name)) ?? 0) + self)
-      const parts = [...kindsInside].sort((a, b) => b[1] - a[1]).slice(0, 3).map(([kind, time]) => `${kind} ${(time / 1000).toFixed(0)}`)
       const scripts = [...new Set(inside.map(({ event }) => event.args?.data?.url).filter((url): url is string => !!url).map(shortUrl))].slice(0, 3)
-      console.log(`  +${ms(task.ts - click.ts)}: ${ms(task.dur ?? 0)} ms (${parts.join(', ')}) ${scripts.join(' ')}`)
+      console.log(`  +${ms(task.ts - click.ts)}: ${ms(task.dur ?? 0)} ms (${kindsWithin(selves, task).join(', ')}) ${scripts.join(' ')}`)
     }
 
     console.log('\nrequests after the tap (ms after the tap: start → end, bytes)')
