@@ -12,53 +12,7 @@ import { appDist, buildApp } from './support/build'
 import { launchBrowser } from './support/chromium'
 import { paintedMark } from './support/probe'
 import { freePort } from './support/ports'
-
-interface TraceEvent {
-  readonly name: string
-  readonly cat: string
-  readonly ph: string
-  readonly ts: number
-  readonly dur?: number
-  readonly pid: number
-  readonly tid: number
-  readonly args?: { readonly name?: string; readonly data?: { readonly url?: string; readonly functionName?: string } }
-}
-
-const kinds: readonly (readonly [string, RegExp])[] = [
-  ['script: parse and compile', /^(v8\.compile.*|V8\.(Compile|Parse|PreParse|FlushInstructionCache).*|v8\.produce.*|CacheScript|FlushInstructionCache)$/],
-  ['script: evaluate and run', /^(EvaluateScript|v8\.evaluateModule|v8\.run|v8\.callFunction|FunctionCall|TimerFire|RunMicrotasks|BlinkScheduler_PerformMicrotaskCheckpoint|EventDispatch|FireAnimationFrame|FireIdleCallback|V8\.Execute|V8\.BytecodeBudgetInterrupt|V8\.StackGuard|ResizeObserverCallback|IntersectionObserverController.*)$/],
-  ['garbage collection', /(GC|Scavenge|MarkCompact)/],
-  ['source positions for stacks', /^V8\.CollectSourcePositions$/],
-  ['style', /^(UpdateLayoutTree|RecalculateStyles|ParseAuthorStyleSheet|ScheduleStyleRecalculation|InvalidateLayout)$/],
-  ['layout', /^(Layout|UpdateLayout)$/],
-  ['painting', /^(Paint|PrePaint|Layerize|UpdateLayer|UpdateLayerTree|CompositeLayers|Commit|PaintImage|Decode Image|Rasterize|RasterTask)$/],
-  ['HTML parsing', /^ParseHTML$/],
-  ['loading', /^(DocumentLoader|URLLoader|BeginRemoteFontLoad|ResourceSendRequest|ResourceReceiveResponse|ResourceFinish|ResourceFetcher).*/],
-  ['task plumbing', /^(RunTask|ThreadControllerImpl::RunTask|SimpleWatcher::OnHandleReady|Receive mojo message|ThreadPool_RunTask)$/],
-]
-
-function kindOf(name: string): string {
-  return kinds.find(([, pattern]) => pattern.test(name))?.[0] ?? 'other'
-}
-
-/** Self time of each complete event on one thread (its time minus that of the events inside it). */
-function selfTimes(events: readonly TraceEvent[]): { event: TraceEvent; self: number }[] {
-  const sorted = [...events].sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0))
-  const out: { event: TraceEvent; self: number }[] = []
-  const stack: { event: TraceEvent; self: number; end: number }[] = []
-  for (const event of sorted) {
-    const dur = event.dur ?? 0
-    while (stack.length > 0 && stack.at(-1)!.end <= event.ts) out.push(stack.pop()!)
-    const parent = stack.at(-1)
-    if (parent) parent.self -= Math.min(dur, parent.end - event.ts)
-    stack.push({ event, self: dur, end: event.ts + dur })
-  }
-  out.push(...stack)
-  return out
-}
-
-const ms = (microseconds: number) => (microseconds / 1000).toFixed(0).padStart(6)
-const shortUrl = (url: string) => url.replace(/^https?:\/\/[^/]+/, '')
+import { kindsWithin, ms, selfTimes, shortUrl, timeByKind, timeByScript, type TraceEvent } from './trace_events'
 
 async function main(): Promise<void> {
   const signedIn = process.env['TRACE_SIGNED_IN'] === 'true'
@@ -105,31 +59,20 @@ async function main(): Promise<void> {
     const onMain = events.filter((event) => event.pid === mainThread.pid && event.tid === mainThread.tid && event.ph === 'X' && event.ts >= start && event.ts < end)
     const selves = selfTimes(onMain)
 
-    const byKind = new Map<string, number>()
-    for (const { event, self } of selves) byKind.set(kindOf(event.name), (byKind.get(kindOf(event.name)) ?? 0) + self)
-    const busy = [...byKind.values()].reduce((sum, value) => sum + value, 0)
+    const byKind = timeByKind(selves)
+    const busy = byKind.reduce((sum, [, time]) => sum + time, 0)
     console.log(`\n${signedIn ? 'Signed-in start-up, navigation → home content' : 'Guest start-up, navigation → first tab content'} painted: ${firstTab.painted.toFixed(0)} ms (4× slowed CPU)`)
     console.log(`main thread busy ${ms(busy)} ms, idle ${ms(end - start - busy)} ms`)
-    for (const [kind, time] of [...byKind].sort((a, b) => b[1] - a[1])) console.log(`  ${kind.padEnd(26)}${ms(time)} ms`)
+    for (const [kind, time] of byKind) console.log(`  ${kind.padEnd(26)}${ms(time)} ms`)
 
-    const byScript = new Map<string, number>()
-    for (const { event, self } of selves) {
-      const url = event.args?.data?.url
-      if (!url || !kindOf(event.name).startsWith('script')) continue
-      byScript.set(shortUrl(url), (byScript.get(shortUrl(url)) ?? 0) + self)
-    }
     console.log('\nscripts by main-thread time (compile, evaluation and calls named after them)')
-    for (const [url, time] of [...byScript].sort((a, b) => b[1] - a[1]).slice(0, 12)) console.log(`  ${ms(time)} ms  ${url}`)
+    for (const [url, time] of timeByScript(selves).slice(0, 12)) console.log(`  ${ms(time)} ms  ${url}`)
 
     console.log('\nthe longest tasks')
     const taskName = onMain.some((event) => event.name === 'RunTask') ? 'RunTask' : 'ThreadControllerImpl::RunTask'
     const tasks = onMain.filter((event) => event.name === taskName && (event.dur ?? 0) > 50_000).sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))
     for (const task of tasks.slice(0, 8)) {
-      const inside = selves.filter(({ event }) => event.ts >= task.ts && event.ts < task.ts + (task.dur ?? 0))
-      const kindsInside = new Map<string, number>()
-      for (const { event, self } of inside) kindsInside.set(kindOf(event.name), (kindsInside.get(kindOf(event.name)) ?? 0) + self)
-      const parts = [...kindsInside].sort((a, b) => b[1] - a[1]).slice(0, 3).map(([kind, time]) => `${kind} ${(time / 1000).toFixed(0)}`)
-      console.log(`  at ${ms(task.ts - start)} ms: ${ms(task.dur ?? 0)} ms (${parts.join(', ')})`)
+      console.log(`  at ${ms(task.ts - start)} ms: ${ms(task.dur ?? 0)} ms (${kindsWithin(selves, task).join(', ')})`)
     }
 
     console.log(`\nrequests until the ${signedIn ? 'home' : 'first tab'} content (ms since navigation: start → end, bytes)`)

@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core'
+import type { Browser, Locator, Page } from 'playwright-core'
 import { openPhonePage } from '../support/phone_page'
 import { paintedMark } from '../support/probe'
 import { appMarks, guestRoad, openAppPage } from './app_session'
@@ -11,21 +11,26 @@ export interface MapRun {
 const mapPaintedMark = 'bench:map-painted'
 const servicesTabPosition = 0
 
+/** The app on the guest road, up to the coverage-map service page; gives its start button. */
+export async function toCoverageMapStart(page: Page, sandboxUrl: string): Promise<Locator> {
+  await page.goto(sandboxUrl)
+  await paintedMark(page, appMarks.firstTab)
+  await page.locator('nav button').nth(servicesTabPosition).click()
+  await page.getByTestId('service-card').first().waitFor()
+  // The phone speaks Arabic; the card is found by its name in the app's language.
+  const name = (await page.locator('html').getAttribute('lang')) === 'en' ? 'Coverage Map' : 'خريطة التغطية'
+  await page.getByRole('searchbox').fill(name)
+  await page.getByTestId('service-card').filter({ hasText: name }).first().click()
+  await page.getByTestId('service-details-list').waitFor()
+  return page.getByTestId('service-start-button').locator('button')
+}
+
 /** The app on the guest road: the coverage-map service page, then its start button. */
 export async function appCoverageMap(browser: Browser, sandboxUrl: string): Promise<MapRun> {
   const phone = await openAppPage(browser, sandboxUrl, [guestRoad])
   try {
     const { page } = phone
-    await page.goto(sandboxUrl)
-    await paintedMark(page, appMarks.firstTab)
-    await page.locator('nav button').nth(servicesTabPosition).click()
-    await page.getByTestId('service-card').first().waitFor()
-    // The phone speaks Arabic; the card is found by its name in the app's language.
-    const name = (await page.locator('html').getAttribute('lang')) === 'en' ? 'Coverage Map' : 'خريطة التغطية'
-    await page.getByRole('searchbox').fill(name)
-    await page.getByTestId('service-card').filter({ hasText: name }).first().click()
-    await page.getByTestId('service-details-list').waitFor()
-    await page.getByTestId('service-start-button').locator('button').click()
+    await (await toCoverageMapStart(page, sandboxUrl)).click()
     const tapped = await page.evaluate(() => window.__bench.clicks.at(-1) ?? 0)
     const painted = await paintedMark(page, appMarks.coverageMap, tapped)
     return { tapToTiles: painted.painted - tapped }

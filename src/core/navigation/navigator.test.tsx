@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react'
 import { useEffect } from 'react'
-import { Navigator, useNavigator, usePopGuard } from './navigator'
+import { Navigator, useNavigator, usePopGuard, useRouteStack } from './navigator'
 import { NavigatorState, createNavigatorKey } from './navigator_state'
 import { Compass } from './compass'
 import { BackDispatcher } from './back_dispatcher'
@@ -48,6 +48,27 @@ describe('Navigator', () => {
     expect(screen.getByText('second')).toBeVisible()
     act(() => void key.current!.push(<Page name="dialog" />, { kind: 'overlay' }))
     expect(screen.getByText('second')).toBeVisible()
+  })
+
+  it('draws a page below a push or a pop again only where it reads the stack', () => {
+    const key = createNavigatorKey()
+    const readerDrawn = vi.fn()
+    const stackReaderDrawn = vi.fn()
+    function Reader() {
+      useNavigator()
+      readerDrawn()
+      return <StackReader />
+    }
+    function StackReader() {
+      stackReaderDrawn()
+      return <p>{useRouteStack().length} routes</p>
+    }
+    render(<Navigator navigatorKey={key} home={<Reader />} />)
+    act(() => void key.current!.push(<Page name="second" />))
+    act(() => void key.current!.pop())
+    expect(readerDrawn).toHaveBeenCalledTimes(1)
+    expect(stackReaderDrawn).toHaveBeenCalledTimes(3)
+    expect(screen.getByText('1 routes')).toBeVisible()
   })
 
   it('hands the system back to the nested navigator of the top page first, then to its own stack', () => {

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react'
+import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react'
 import type { Route } from './route'
 import { NavigatorState, type NavigatorKey, type RouteBuilder } from './navigator_state'
 
@@ -56,18 +56,29 @@ export function Navigator({ home, initialRoute, routes, defaultRoute, navigatorK
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0, height: '100%', overflow: 'hidden' }}>
       {stack.map((route, index) => (
-        <RouteContext.Provider key={route.id} value={{ route, navigator }}>
-          <div
-            style={index < topPage ? covered : route.passThrough ? passThrough : fill}
-            aria-hidden={index < topPage || undefined}
-            inert={index < topPage || undefined}
-            data-route={route.name}
-          >
-            {route.content}
-          </div>
-        </RouteContext.Provider>
+        <RouteLayer key={route.id} route={route} navigator={navigator} isCovered={index < topPage} />
       ))}
     </div>
+  )
+}
+
+/**
+ * One route of the stack. Its scope keeps its identity while the route stays, so that a push
+ * or a pop draws again only what reads the stack, not every page below.
+ */
+function RouteLayer({ route, navigator, isCovered }: RouteScope & { readonly isCovered: boolean }) {
+  const scope = useMemo(() => ({ route, navigator }), [route, navigator])
+  return (
+    <RouteContext.Provider value={scope}>
+      <div
+        style={isCovered ? covered : route.passThrough ? passThrough : fill}
+        aria-hidden={isCovered || undefined}
+        inert={isCovered || undefined}
+        data-route={route.name}
+      >
+        {route.content}
+      </div>
+    </RouteContext.Provider>
   )
 }
 
@@ -76,6 +87,15 @@ export function useNavigator(): NavigatorState {
   const scope = useContext(RouteContext)
   if (!scope) throw new Error('No navigator above')
   return scope.navigator
+}
+
+/** The routes of the navigator nearest above; draws again when they change. */
+export function useRouteStack(): readonly Route[] {
+  const navigator = useNavigator()
+  return useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.routes,
+  )
 }
 
 /** The route this element is drawn in. */

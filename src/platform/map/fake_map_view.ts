@@ -49,6 +49,11 @@ export class FakeMapController implements MapController {
 
 export class FakeMapViewFactory implements MapViewFactory {
   readonly created: FakeMapController[] = []
+  preloads = 0
+
+  preload(): void {
+    this.preloads++
+  }
 
   async create(options: MapViewOptions): Promise<MapController> {
     const controller = new FakeMapController(options)

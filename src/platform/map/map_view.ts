@@ -66,8 +66,10 @@ export interface MapController {
   destroy(): Promise<void>
 }
 
-/** Makes map views; each side fetches its map library at its first `create`. */
+/** Makes map views; each side fetches its map library at its first `create`, or at `preload`. */
 export interface MapViewFactory {
+  /** Starts fetching the map library, so that a map about to be made does not wait for it. */
+  preload(): void
   create(options: MapViewOptions): Promise<MapController>
 }
 export const MapViewFactory = token<MapViewFactory>('MapViewFactory')

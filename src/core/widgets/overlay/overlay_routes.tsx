@@ -2,7 +2,7 @@ import { useTheme, type SxProps, type Theme } from '@mui/material/styles'
 import type { ReactNode } from 'react'
 import { textOf } from '../../error/exceptions'
 import { Compass } from '../../navigation/compass'
-import { useNavigator, useRoute } from '../../navigation/navigator'
+import { useRoute, useRouteStack } from '../../navigation/navigator'
 import type { NavigatorState } from '../../navigation/navigator_state'
 import { CustomLogger } from '../../network/custom_logger'
 import { DirectionScope, type TextDirection } from '../../theme/direction_scope'
@@ -105,7 +105,7 @@ export function showMessageBarRoute(bar: ReactNode, options: OverlayRouteOptions
  * one whatever its own layers (MUI's dialogs sit at 1300), as routes do.
  */
 function Stacked({ passThrough = false, children }: { passThrough?: boolean; children: ReactNode }) {
-  const index = useNavigator().routes.indexOf(useRoute())
+  const index = useRouteStack().indexOf(useRoute())
   return <div style={{ position: 'absolute', inset: 0, zIndex: 1300 + Math.max(index, 0), pointerEvents: passThrough ? 'none' : undefined }}>{children}</div>
 }
 

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react'
-import { useNavigator, useRoute } from '@/core/navigation/navigator'
+import { useEffect, useLayoutEffect, useRef } from 'react'
+import { useRoute, useRouteStack } from '@/core/navigation/navigator'
 import type { MapController, MapViewFactory } from '@/platform/map/map_view'
 import { defaultZoom, type CoverageMapsCubit } from '../../coverage_maps/coverage_maps_cubit'
 
@@ -7,13 +7,8 @@ export const mapPadding = { top: 40, bottom: 10, left: 0, right: 0 } as const
 
 /** Whether a page lies over the route this element is drawn in. */
 function useCovered(): boolean {
-  const navigator = useNavigator()
   const route = useRoute()
-  const routes = useSyncExternalStore(
-    (onChange) => navigator.subscribe(onChange),
-    () => navigator.routes,
-  )
-  return routes.findLast((candidate) => candidate.kind === 'page') !== route
+  return useRouteStack().findLast((candidate) => candidate.kind === 'page') !== route
 }
 
 /**
@@ -25,7 +20,9 @@ export function CoverageMapView({ cubit, mapViews, direction }: { readonly cubit
   const controller = useRef<MapController | null>(null)
   const covered = useCovered()
 
-  useEffect(() => {
+  // Made as the screen is put in place, not after its first paint: the screen and its map's
+  // tiles are then drawn together.
+  useLayoutEffect(() => {
     const host = element.current
     if (!host) return
     let gone = false

@@ -8,6 +8,7 @@ const CoverageMapsScreen = lazyPage(async () => (await import('./coverage_maps_s
 
 /** Opens a fresh map: a new holder, made at the map's first read and closed when the map is left. */
 export function openCoverageMaps(opening: CoverageMapsOpening = coverageMapsOpening()): void {
+  opening.mapViews.preload() // the map's library loads beside the screen's code, not after it
   void Compass.navTo(
     <CubitProvider provisions={[opening.map]}>
       <CoverageMapsScreen mapViews={opening.mapViews} />
