@@ -1,7 +1,7 @@
 import type { ServiceLocator } from '@/core/di/service_locator'
 import { textOf } from '@/core/error/exceptions'
 import { CustomLogger } from '@/core/network/custom_logger'
-import { NotificationManager } from '@/core/notifications/notification_manager'
+import { NotificationManager, notificationServicesOf } from '@/core/notifications/notification_manager'
 import { Analytics } from '@/platform/analytics/analytics'
 import { PushMessaging } from '@/platform/push/push_messaging'
 
@@ -25,16 +25,17 @@ export async function setUpPushMessaging(locator: ServiceLocator, logger: Custom
     const push = locator.get(PushMessaging)
     await push.initialize()
     await push.getToken()
-    await new NotificationManager().requestPermission()
+    const notifications = () => new NotificationManager(notificationServicesOf(locator))
+    await notifications().requestPermission()
     await locator.get(Analytics).logEvent(beginCheckoutEvent.name, beginCheckoutEvent.params)
     await push.requestPermission({ alert: true, announcement: true, badge: true, carPlay: false, criticalAlert: false, provisional: false, sound: true })
     push.onForegroundMessage((message) => {
       logger.debug('Got a message whilst in the foreground!')
       if (message.notification) logger.debug(`Message also contained a notification: ${JSON.stringify(message.notification)}`)
     })
-    await new NotificationManager().initialize()
-    new NotificationManager().listenToMessageWhileAppClose()
-    new NotificationManager().listenToMessageWhileAppOpen()
+    await notifications().initialize()
+    notifications().listenToMessageWhileAppClose()
+    notifications().listenToMessageWhileAppOpen()
   } catch (error) {
     logger.debug(`push set-up stopped: ${textOf(error)}`)
   }

@@ -1,4 +1,4 @@
-import { serviceLocator } from '../di/service_locator'
+import type { ServiceLocator } from '../di/service_locator'
 import { textOf } from '../error/exceptions'
 import { CustomLogger } from '../network/custom_logger'
 import { CustomUIMethods } from '../widgets/custom_ui_methods'
@@ -23,10 +23,11 @@ function randomNotificationId(): number {
   return 1 + Math.floor(Math.random() * 0x7ffffffe)
 }
 
-function appServices(): NotificationServices {
+/** The app's push and notification services as `locator` holds them, with the app's alert. */
+export function notificationServicesOf(locator: Pick<ServiceLocator, 'get'>): NotificationServices {
   return {
-    push: serviceLocator.get(PushMessaging),
-    notifications: serviceLocator.get(LocalNotifications),
+    push: locator.get(PushMessaging),
+    notifications: locator.get(LocalNotifications),
     showAlert: (body, title) => CustomUIMethods.showNotificationsAlert(body, title),
     nextId: randomNotificationId,
   }
@@ -42,7 +43,7 @@ export class NotificationManager {
   settings: PushPermission | undefined
   private readonly logger = CustomLogger.instance
 
-  constructor(private readonly services: NotificationServices = appServices()) {
+  constructor(private readonly services: NotificationServices) {
     const { push } = services
     subscribeOnce(push, 'background', () => push.onBackgroundMessage((message) => firebaseMessagingBackgroundHandler(push, message)))
   }

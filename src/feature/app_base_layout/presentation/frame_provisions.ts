@@ -1,6 +1,7 @@
 import { provide, type Provision } from '@/core/bloc/cubit_provider'
 import type { StateHolder } from '@/core/bloc/cubit'
 import { serviceLocator, type ServiceLocator } from '@/core/di/service_locator'
+import { NotificationManager, notificationServicesOf } from '@/core/notifications/notification_manager'
 import { provideHomeNavigationCubit, provideRequestDetailsCubitAndLoad, provideUserNumbersCubit } from '@/feature/home/home_routes'
 import { provideNotificationsCubit } from '@/feature/notifications/notifications_routes'
 import { provideQuestionnaireCubit } from '@/feature/questionnaire/questionnaire_routes'
@@ -26,4 +27,9 @@ export function frameProvisions(languageId: number, locator: ServiceLocator = se
 /** Opens the rating sheet that is registered when the frame asks for it. */
 export function frameRatingSheet(locator: ServiceLocator = serviceLocator): ShowRatingSheet {
   return (request) => locator.get(ShowRatingSheet)(request)
+}
+
+/** The push-message manager the frame subscribes its handlers with, over the registered services. */
+export function framePushNotifications(locator: ServiceLocator = serviceLocator): () => NotificationManager {
+  return () => new NotificationManager(notificationServicesOf(locator))
 }

@@ -5,7 +5,7 @@ import { useCubitState } from '@/core/bloc/use_cubit_state'
 import { LanguageReloadsContext } from '@/core/app_state/language_reloads'
 import { AppColors } from '@/core/utils/colors'
 import { AppBaseCubit } from '../app_base_cubit'
-import { frameProvisions, frameRatingSheet } from '../frame_provisions'
+import { framePushNotifications, frameProvisions, frameRatingSheet } from '../frame_provisions'
 import { CustomBottomNavigationBar } from '../parts/custom_bottom_navigation_bar'
 import { makeTabPages } from '../parts/tab_pages'
 import { usePushHandlers } from '../use_push_handlers'
@@ -29,7 +29,8 @@ export { plainFrameProps } from '../../app_base_layout_routes'
 export function AppBaseLayout({ token, showRating, requestNo, serviceId }: AppBaseLayoutProps) {
   const [isArabic] = useState(storedLanguageIsArabic)
   const languageId = isArabic ? 1 : 0
-  usePushHandlers()
+  const [pushNotifications] = useState(() => framePushNotifications())
+  usePushHandlers(pushNotifications)
   useReloadData(languageId)
   const [pages] = useState(() => makeTabPages(token, languageId))
   const [provisions] = useState(() => frameProvisions(languageId))
