@@ -2,5 +2,4 @@
 // Each leaves this list once its page takes its state holders from a provider and its platform work
 // sits in a state holder or a use case; no file joins it: a new caller fails lint.
 export const serviceLocatorUsers = [
-  'src/core/widgets/filter_sheets/filter_choices.ts',
 ]

@@ -1,7 +1,7 @@
 import { provide, type Provision } from '../bloc/cubit_provider'
 import { serviceLocator, type ServiceLocator } from '../di/service_locator'
 import { ICookieManager } from '../storage/cookie_manager_impl'
-import { FileManagerImpl } from '../storage/file_manager_impl'
+import { FileManagerImpl, fileManagerDepsOf } from '../storage/file_manager_impl'
 import { LocalStorageLoginRepo } from '../storage/local_storage_login_repo'
 import { FileOpener } from '@/platform/file_opener/file_opener'
 import { FileSystem } from '@/platform/files/file_system'
@@ -15,7 +15,7 @@ export function providePortalWebViewWork(locator: ServiceLocator = serviceLocato
     new PortalWebViewWork({
       cookies: () => locator.get(ICookieManager),
       fileOpener: () => locator.get(FileOpener),
-      fileManager: () => locator.get(FileManagerImpl),
+      fileManager: () => new FileManagerImpl(fileManagerDepsOf(locator)),
       fileSystem: () => locator.get(FileSystem),
       pagePrinter: () => locator.get(PagePrinter),
       permissions: () => locator.get(Permissions),

@@ -1,5 +1,6 @@
-import { createContext, useContext, type ReactNode } from 'react'
+import { createContext, useContext, useState, type ReactNode } from 'react'
 import type { ChatbotButtonActions } from './chatbot_button_actions'
+import type { FilterChoices } from './filter_sheets/filter_choices'
 import type { KitRoutes } from './kit_routes'
 
 /** What the kit's bars and dialogs need of the app around them; each is looked up when first needed. */
@@ -8,6 +9,8 @@ export interface KitServices {
   readonly isSignedIn: () => boolean
   readonly chatbotActions: () => ChatbotButtonActions
   readonly routes: () => KitRoutes
+  /** The filter sheets' stored choices. */
+  readonly filterChoices: () => FilterChoices
 }
 
 const noApp = (): never => {
@@ -15,7 +18,7 @@ const noApp = (): never => {
 }
 
 /** Without a provider above (a screen drawn alone): nobody is signed in and the kit opens nothing. */
-const outsideTheApp: KitServices = { isSignedIn: () => false, chatbotActions: noApp, routes: noApp }
+const outsideTheApp: KitServices = { isSignedIn: () => false, chatbotActions: noApp, routes: noApp, filterChoices: noApp }
 
 const KitServicesContext = createContext<KitServices>(outsideTheApp)
 
@@ -27,4 +30,11 @@ export function KitServicesProvider({ services, children }: { services: KitServi
 /** The kit's services provided above. */
 export function useKitServices(): KitServices {
   return useContext(KitServicesContext)
+}
+
+/** The filter sheets' stored choices, made once for the component that asks. */
+export function useFilterChoices(): FilterChoices {
+  const services = useKitServices()
+  const [choices] = useState(() => services.filterChoices())
+  return choices
 }

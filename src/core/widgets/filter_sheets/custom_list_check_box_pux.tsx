@@ -5,7 +5,8 @@ import { custom_text_style } from '../../utils/custom_text_style'
 import { SizeConfig } from '../../utils/size_config'
 import { CustomText } from '../text_and_sizes/custom_text'
 import { filterChoiceKeys, nothingChosen } from './filter_choice_keys'
-import { FilterChoices } from './filter_choices'
+import { useFilterChoices } from '../kit_services'
+import type { FilterChoices } from './filter_choices'
 import { FilterCheckRow, FilterOptionsBox, FilterRowLabel, FilterSheetBody, FilterSheetButtons, sheetIsArabic } from './filter_sheet_form'
 
 /** An entry of the sheet's lists: a name in each language. */
@@ -51,7 +52,7 @@ const categoryEntry = (category: CorrespondFilterCubit['categories'][number]): N
 /** The correspondence filter: one status or one category, never both; "filter" and "reset". */
 export function CustomListCheckBoxPux({ cubit }: { readonly cubit: CorrespondFilterCubit }) {
   const close = useCloseCurrentRoute()
-  const [choices] = useState(() => new FilterChoices())
+  const choices = useFilterChoices()
   const [isArabic] = useState(sheetIsArabic)
   const [statuses] = useState(() => cubit.statuses.map(statusEntry))
   const [categories] = useState(() => cubit.categories.map(categoryEntry))

@@ -8,7 +8,8 @@ import { SizeConfig } from '../../utils/size_config'
 import { CustomText } from '../text_and_sizes/custom_text'
 import { VerticalSpace } from '../text_and_sizes/spaces'
 import { filterChoiceKeys } from './filter_choice_keys'
-import { FilterChoices } from './filter_choices'
+import { useFilterChoices } from '../kit_services'
+import type { FilterChoices } from './filter_choices'
 import { FilterCheckRow, FilterOptionsBox, FilterRowLabel, FilterSheetBody, FilterSheetButtons } from './filter_sheet_form'
 
 /** What the services sheet needs of the catalogue's state holder (`ServicesCubit`). */
@@ -62,7 +63,7 @@ function openingState(cubit: ServicesFilterCubit, isGuest: boolean, choices: Fil
 /** The services filter sheet: categories to tick, the favourites-only switch, "filter" and "reset". */
 export function CustomListWithCheckBox({ cubit, isGuest }: CustomListWithCheckBoxProps) {
   const close = useCloseCurrentRoute()
-  const [choices] = useState(() => new FilterChoices())
+  const choices = useFilterChoices()
   const [state, setState] = useState(() => openingState(cubit, isGuest, choices))
 
   const tick = (position: number, checked: boolean) => {

@@ -3,7 +3,7 @@ import { useCloseCurrentRoute } from '../../navigation/navigator'
 import { SizeConfig } from '../../utils/size_config'
 import { VerticalSpace } from '../text_and_sizes/spaces'
 import { filterChoiceKeys } from './filter_choice_keys'
-import { FilterChoices } from './filter_choices'
+import { useFilterChoices } from '../kit_services'
 import { FilterCheckRow, FilterOptionsBox, FilterRowLabel, FilterSheetBody, FilterSheetButtons, sheetIsArabic } from './filter_sheet_form'
 
 /** The numbers page's tab selector: the selected tab, and a way to select another. */
@@ -50,7 +50,7 @@ function withStoredChoices(providers: readonly string[], stored: readonly string
 export function CustomListWithCheckBoxNumbers({ cubit, searchText, tabController }: CustomListWithCheckBoxNumbersProps) {
   const close = useCloseCurrentRoute()
   const [isArabic] = useState(sheetIsArabic)
-  const [choices] = useState(() => new FilterChoices())
+  const choices = useFilterChoices()
   // The store answers at once, so the stored ticks show with the first display.
   const [state, setState] = useState(() => withStoredChoices(cubit.getUserProviderArData(isArabic), choices.texts(filterChoiceKeys.selectedProviders)))
 

@@ -8,7 +8,8 @@ import { SizeConfig } from '../../utils/size_config'
 import { CustomText } from '../text_and_sizes/custom_text'
 import { VerticalSpace } from '../text_and_sizes/spaces'
 import { filterChoiceKeys, nothingChosen, type FilterChoiceKey } from './filter_choice_keys'
-import { FilterChoices } from './filter_choices'
+import { useFilterChoices } from '../kit_services'
+import type { FilterChoices } from './filter_choices'
 import { FilterCheckRow, FilterRowLabel, FilterSheetBody, FilterSheetButtons } from './filter_sheet_form'
 
 /** What the documents sheet needs of the documents' state holder (`MyDocumentsCubit`). */
@@ -46,7 +47,7 @@ function CloseIcon({ color }: { readonly color: string }) {
 export function CustomListWithCheckBoxWallet({ cubit, documentsState }: CustomListWithCheckBoxWalletProps) {
   const close = useCloseCurrentRoute()
   const scheme = useAppColorScheme()
-  const [choices] = useState(() => new FilterChoices())
+  const choices = useFilterChoices()
   const [categories] = useState(() => cubit._allCategoriesData)
   const [statusOptions] = useState(() => [translate('docValid'), translate('docExpired')])
   const [selectedCategoryIndex, setSelectedCategoryIndex] = useState(() => storedPosition(choices, filterChoiceKeys.itemWalletSelected, categories.length))

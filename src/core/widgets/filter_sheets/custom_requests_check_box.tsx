@@ -4,7 +4,7 @@ import { CustomLogger } from '../../network/custom_logger'
 import { useCloseCurrentRoute } from '../../navigation/navigator'
 import { SizeConfig } from '../../utils/size_config'
 import { nothingChosen, filterChoiceKeys } from './filter_choice_keys'
-import { FilterChoices } from './filter_choices'
+import { useFilterChoices } from '../kit_services'
 import { FilterCheckRow, FilterOptionsBox, FilterRowLabel, FilterSheetBody, FilterSheetButtons } from './filter_sheet_form'
 import { getRequestStatus } from './request_status_groups'
 
@@ -41,7 +41,7 @@ function ignoringFailure(what: string, call: () => unknown): void {
 /** The requests filter sheet: one status group at most, "filter" and "reset". */
 export function CustomRequestsCheckBox({ cubit }: CustomRequestsCheckBoxProps) {
   const close = useCloseCurrentRoute()
-  const [choices] = useState(() => new FilterChoices())
+  const choices = useFilterChoices()
   const [labels] = useState(() => cubit.statusFilterLabels)
   const [selectedIndex, setSelectedIndex] = useState(() => choices.position(filterChoiceKeys.selectIndexCategoryReq))
 

@@ -1,7 +1,6 @@
-import { serviceLocator } from '../../di/service_locator'
 import { textOf } from '../../error/exceptions'
 import { CustomLogger } from '../../network/custom_logger'
-import { Preferences } from '@/platform/preferences/preferences'
+import type { Preferences } from '@/platform/preferences/preferences'
 import { nothingChosen, type FilterChoiceKey } from './filter_choice_keys'
 
 /**
@@ -9,7 +8,7 @@ import { nothingChosen, type FilterChoiceKey } from './filter_choice_keys'
  * finish in the background and nobody waits for them.
  */
 export class FilterChoices {
-  constructor(private readonly preferences: Preferences = serviceLocator.get(Preferences)) {}
+  constructor(private readonly preferences: Preferences) {}
 
   /** False when absent. */
   flag(key: FilterChoiceKey): boolean {

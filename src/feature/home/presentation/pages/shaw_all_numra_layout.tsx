@@ -11,7 +11,7 @@ import { CustomRequestSearchTextField, requestSearchIconAsset } from '@/core/wid
 import { CustomSquareSVGFitHeight } from '@/core/widgets/pictures/custom_square_svg_fit_height'
 import { CustomTitlePage } from '@/core/widgets/bars/custom_title_page'
 import { filterChoiceKeys } from '@/core/widgets/filter_sheets/filter_choice_keys'
-import { FilterChoices } from '@/core/widgets/filter_sheets/filter_choices'
+import { useFilterChoices } from '@/core/widgets/kit_services'
 import { provideNumbersPageCubits } from '../home_providers'
 import { NumbersTabController } from '../numbers_tab_controller'
 import { UserNumbersCubit } from '../user_numbers_cubit'
@@ -31,7 +31,7 @@ function NumbersPage() {
   const close = useCloseCurrentRoute()
   const [isArabic] = useState(storedLanguageIsArabic)
   const [tabs] = useState(() => new NumbersTabController())
-  const [choices] = useState(() => new FilterChoices())
+  const choices = useFilterChoices()
   const selected = useSyncExternalStore(tabs.subscribe, () => tabs.index)
   // The badges count all the numbers: rebuilt with every state of the holder.
   useSyncExternalStore((onChange) => cubit.subscribe(onChange), () => cubit.state)

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { useNavigator } from '@/core/navigation/navigator'
 import { SizeConfig } from '@/core/utils/size_config'
+import { useFilterChoices } from '@/core/widgets/kit_services'
 import { VirtualList } from '@/core/widgets/loaders_and_lists/virtual_list'
 import type { UserDocumentsData } from '../../data/models/user_document_model'
 import type { MyDocumentsCubit } from '../my_documents_cubit'
@@ -24,6 +25,7 @@ export interface MyDocsHorizontalListProps {
  */
 export function MyDocsHorizontalList({ documents, cubit }: MyDocsHorizontalListProps) {
   const navigator = useNavigator()
+  const choices = useFilterChoices()
   const [expandedIndex, setExpandedIndex] = useState(noCard)
   const shown = useRef(true)
   useEffect(() => {
@@ -48,7 +50,7 @@ export function MyDocsHorizontalList({ documents, cubit }: MyDocsHorizontalListP
           />
         )
       }}
-      onRefresh={() => refreshDocuments(cubit)}
+      onRefresh={() => refreshDocuments(cubit, choices)}
       testId="wallet-list"
       padding={{ start: SizeConfig.s06, end: collapsedCardHeight() * 0.6 + SizeConfig.s20, cross: SizeConfig.s16 }}
       // The slots after a card that opens or closes slide with it.

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react'
 import { useCubit } from '@/core/bloc/cubit_provider'
 import { SizeConfig } from '@/core/utils/size_config'
 import { filterChoiceKeys } from '@/core/widgets/filter_sheets/filter_choice_keys'
-import { FilterChoices } from '@/core/widgets/filter_sheets/filter_choices'
+import { useFilterChoices } from '@/core/widgets/kit_services'
 import type { OneCategoryServices } from '../../data/models/one_category_services'
 import { ServicesCubit } from '../services_cubit'
 import { openService } from './open_service'
@@ -43,6 +43,7 @@ function startingRect(area: HTMLElement | null): { width: number; height: number
  */
 export function ServicesLoadedData({ services, isGuest, tokenText }: ServicesLoadedDataProps) {
   const cubit = useCubit(ServicesCubit)
+  const choices = useFilterChoices()
   const tabNavigator = useServicesTabNavigator()
   const area = useServicesListArea()
   const [initialRect] = useState(() => startingRect(area))
@@ -58,7 +59,7 @@ export function ServicesLoadedData({ services, isGuest, tokenText }: ServicesLoa
     void cubit.loadServicesCategories()
     cubit.resetData()
     // The filter sheet's choices go; the search text stays.
-    new FilterChoices().remove(filterChoiceKeys.selectIndexServices, filterChoiceKeys.isFavoriteSwitch)
+    choices.remove(filterChoiceKeys.selectIndexServices, filterChoiceKeys.isFavoriteSwitch)
     await Promise.resolve()
   }
 

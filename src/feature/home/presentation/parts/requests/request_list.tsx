@@ -1,3 +1,4 @@
+import { useFilterChoices } from '@/core/widgets/kit_services'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useNavigator } from '@/core/navigation/navigator'
 import { SizeConfig } from '@/core/utils/size_config'
@@ -23,6 +24,7 @@ export interface RequestListProps {
  */
 export function RequestList({ requests, horizontal, cubit }: RequestListProps) {
   const navigator = useNavigator()
+  const choices = useFilterChoices()
   // The language a refresh asks the requests in, fixed when the list is made.
   const [languageId] = useState(storedLanguageId)
   const shown = useRef(true)
@@ -39,7 +41,7 @@ export function RequestList({ requests, horizontal, cubit }: RequestListProps) {
     if (!horizontal) performance.mark('app:requests-painted')
   }, [requests, horizontal])
   const onTap = useCallback((request: Request) => void openRequest(request, cubit, navigator, () => shown.current), [cubit, navigator])
-  const refresh = async () => refreshRequests(cubit, languageId)
+  const refresh = async () => refreshRequests(cubit, languageId, choices)
 
   return (
     <VirtualList

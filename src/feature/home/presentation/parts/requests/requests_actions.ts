@@ -3,7 +3,7 @@ import { languageIdOf, storedLanguageIsArabic } from '@/core/localization/app_la
 import { CustomLogger } from '@/core/network/custom_logger'
 import { OrderBy } from '@/core/utils/custom_enums'
 import { filterChoiceKeys } from '@/core/widgets/filter_sheets/filter_choice_keys'
-import { FilterChoices } from '@/core/widgets/filter_sheets/filter_choices'
+import type { FilterChoices } from '@/core/widgets/filter_sheets/filter_choices'
 import type { RequestDetailsCubit } from '../../request_details_cubit'
 
 /** The language the requests are asked in: 1 when the stored language is Arabic, 0 otherwise. */
@@ -32,10 +32,10 @@ export function searchRequests(cubit: RequestDetailsCubit, text: string): void {
  * The list's pull: a new load (not awaited), the filter and search reset at once on the requests
  * of the previous load, the sheet's remembered choice forgotten and the search field emptied.
  */
-export async function refreshRequests(cubit: RequestDetailsCubit, languageId: number): Promise<void> {
+export async function refreshRequests(cubit: RequestDetailsCubit, languageId: number, choices: FilterChoices): Promise<void> {
   void cubit.loadRequests(OrderBy.desc, languageId, 500)
   await cubit.runFilterByStatus([])
-  new FilterChoices().remove(filterChoiceKeys.selectIndexCategoryReq)
+  choices.remove(filterChoiceKeys.selectIndexCategoryReq)
   const status = statusInForce(cubit)
   if (status !== undefined) cubit.setSearchFilterValues(status, [])
   cubit.searchController.clear()
