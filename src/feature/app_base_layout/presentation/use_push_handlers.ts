@@ -16,5 +16,5 @@ export function usePushHandlers(notifications: () => NotificationManager): void 
     } catch (error) {
       CustomLogger.instance.error(`push handlers not subscribed: ${textOf(error)}`)
     }
-  }, [])
+  }, [notifications])
 }
