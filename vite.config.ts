@@ -20,16 +20,16 @@ const chunkGroups = [
   { name: 'start', tags: ['$initial' as const], priority: 7 },
   // The stand-ins for the plugins' browser sides: one small file, never fetched unless a plugin is called in a browser.
   { name: 'plugin-web-sides', test: (id: string) => id.startsWith('\0plugin-web-side:'), priority: 6 },
-  // The MUI parts that pages draw with, beyond those of the first screen.
-  // The device's side and its plugin packages: loaded only on a device, where they come together
-  // from the app package rather than over a network.
+  // The device's side: loaded only on a device, where it comes together from the app package rather
+  // than over a network. The plugin packages and the native map stay apart: each is evaluated only
+  // when first used (the map's package builds its plugin as it loads).
   {
     name: 'device',
     test: (id: string) =>
-      inPackages('@capacitor|@capacitor-community|@capacitor-firebase|@aparajita|@capgo|capacitor-native-settings').test(id) ||
-      /[\\/]src[\\/]platform[\\/](device_platform_side|device_shell_platform_module|webview[\\/]capacitor_web_view|map[\\/]google_map_controller)\.ts$/.test(id),
+      /[\\/]src[\\/]platform[\\/](device_platform_side|device_shell_platform_module|webview[\\/]capacitor_web_view)\.ts$/.test(id),
     priority: 5,
   },
+  // The MUI parts that pages draw with, beyond those of the first screen.
   { name: 'mui', test: inPackages('@mui[\\\\/](?:material|system|utils|styled-engine)'), priority: 4 },
   // The libraries the frame's pages share: the HTTP client, the virtual lists, tooltips' popper, dates.
   { name: 'libs', test: inPackages('axios|@tanstack|@popperjs|date-fns|react-transition-group|dom-helpers'), priority: 3 },
