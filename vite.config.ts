@@ -26,7 +26,7 @@ const chunkGroups = [
   {
     name: 'device',
     test: (id: string) =>
-      /[\\/]src[\\/]platform[\\/](device_platform_side|device_shell_platform_module|webview[\\/]capacitor_web_view)\.ts$/.test(id),
+      /[\\/]src[\\/]platform[\\/](device_platform_side|device_shell_platform_module|webview[\\/]capacitor_web_view)\.tsx?$/.test(id),
     priority: 5,
   },
   // The MUI parts that pages draw with, beyond those of the first screen.
