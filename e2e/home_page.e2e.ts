@@ -6,6 +6,7 @@ import { sandboxAnswer } from './support/nulled_answers'
 import type { Scenario } from './support/sandbox_client'
 import { seedStoredStart } from './support/stored_session'
 import { pullDown } from './support/touch'
+import { everyRow } from './support/virtual_rows'
 
 // The home tab against the sandbox: its sections in order, the registered numbers and their
 // copy, the numbers page (tabs, search, operator filter, pull to refresh), the announcement,
@@ -44,6 +45,13 @@ async function withHome(options: HomeOptions, body: (session: AppSession) => Pro
 
 const home = (page: Page) => page.getByTestId('main-layout')
 const numbersPage = (page: Page) => page.getByTestId('numbers-page')
+/** The texts of every card of the home page's numbers band, which builds only those in view. */
+const bandCards = (page: Page) =>
+  everyRow(home(page).getByTestId('numbers-band'), () =>
+    home(page)
+      .getByTestId('number-card')
+      .evaluateAll((cards) => cards.map((card) => [Number(card.closest('[data-index]')?.getAttribute('data-index')), (card as HTMLElement).innerText] as const)),
+  )
 const getsOfNumbers = async (session: AppSession) => (await session.sandbox.calls(numbersPath)).filter((call) => call.method === 'GET').length
 
 async function openNumbersPage(page: Page): Promise<void> {
@@ -77,7 +85,7 @@ describe.concurrent('the home page', () => {
       await home(page).getByTestId('correspondence-section').waitFor()
       const order = await home(page).locator('section[aria-label] > [data-testid]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))
       expect(order).toEqual(['home-numbers', 'home-requests', 'home-services', 'correspondence-section'])
-      expect(await home(page).getByTestId('number-card').count()).toBe(5)
+      expect(await bandCards(page)).toHaveLength(5)
       await session.sandbox.untilQuiet()
       expect(await getsOfNumbers(session)).toBe(1)
       await eventually(() => stored(page, 'saveUserNumbersData'), (value) => expect(value).toContain('"data"'))
@@ -91,7 +99,7 @@ describe.concurrent('the home page', () => {
       const { page } = session
       await page.getByText(/hello rami almeridan/i).waitFor()
       await page.getByText(/personal profile/i).waitFor()
-      const cards = await home(page).getByTestId('number-card').allInnerTexts()
+      const cards = await bandCards(page)
       expect(cards.map((text) => text.split('\n')[0]?.trim().toLowerCase())).toEqual(['voice', 'voice', 'fixed', 'fixed', 'data'])
       // A number without a phone number shows its account number in the large line.
       expect(cards[2]).toContain('778899001')

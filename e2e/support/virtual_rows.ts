@@ -26,7 +26,8 @@ export async function everyRow<T>(list: Locator, readShown: () => Promise<readon
       for (const area of [element, element.firstElementChild]) {
         if (!area) continue
         const [top, left] = [area.scrollTop, area.scrollLeft]
-        area.scrollBy(area.clientWidth, area.clientHeight)
+        // A right-to-left strip scrolls on towards the left.
+        area.scrollBy(getComputedStyle(area).direction === 'rtl' ? -area.clientWidth : area.clientWidth, area.clientHeight)
         changed ||= area.scrollTop !== top || area.scrollLeft !== left
       }
       return changed

@@ -64,4 +64,20 @@ describe('VirtualList', () => {
     expect(slotOf(2).style.height).toBe(`${4 * rowHeight}px`)
     expect(slotOf(3).style.transform).toBe(`translateY(${6 * rowHeight}px)`)
   })
+
+  it('lays a right-to-left strip from the right, named and focusable, with nothing to pull', () => {
+    render(
+      <VirtualList count={1_000} rowSize={() => 100} row={(index) => <span data-testid="row">row {index}</span>} testId="strip" horizontal rightToLeft label="cards" gap={10} initialRect={area} />,
+    )
+    expect(shownRows()).toEqual([0, 1, 2, 3, 4, 5])
+    expect(slotOf(2).style.right).toBe('0px')
+    expect(slotOf(2).style.transform).toBe('translateX(-220px)')
+    const strip = screen.getByRole('region', { name: 'cards' })
+    expect(strip).toHaveAttribute('data-testid', 'strip')
+    expect(strip).toHaveAttribute('dir', 'rtl')
+    expect(strip.tabIndex).toBe(0)
+    fireEvent.touchStart(strip, { touches: [{ clientY: 0 }] })
+    fireEvent.touchMove(strip, { touches: [{ clientY: 400 }] })
+    expect(screen.queryByRole('progressbar')).toBeNull()
+  })
 })

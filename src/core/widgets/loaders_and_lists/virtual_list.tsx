@@ -15,12 +15,16 @@ export interface VirtualListProps {
   /** A row's size along the list (its height, or its width in a strip), gap excluded; read on every draw. */
   readonly rowSize: (index: number) => number
   readonly row: (index: number) => ReactNode
-  /** The pull's work; the indicator closes when it resolves. */
-  readonly onRefresh: () => Promise<void>
+  /** The pull's work; the indicator closes when it resolves. Without it the area is not pulled. */
+  readonly onRefresh?: () => Promise<void>
   /** The test id of the scrolling area. */
   readonly testId: string
-  /** A strip that scrolls sideways, laid from the left in either language. */
+  /** A strip that scrolls sideways, laid from the left in either language unless `rightToLeft`. */
   readonly horizontal?: boolean
+  /** A sideways strip laid from the right, as the page is in Arabic. */
+  readonly rightToLeft?: boolean
+  /** Names the scrolling area as a region a keyboard user can focus to scroll it. */
+  readonly label?: string
   /** A row's identity (its position unless given). */
   readonly rowKey?: (index: number) => Key
   /** Rows whose height comes from their content: each is measured once drawn, `rowSize` being the guess. */
@@ -48,18 +52,20 @@ const screenRect = (): Rect => ({ width: SizeConfig.screenWidth, height: SizeCon
  * side, so a thousand rows draw, scroll and search as lightly as ten. A row holding the focus
  * stays built while it is scrolled away, so the focus is not lost.
  */
-export function VirtualList({ count, rowSize, row, onRefresh, testId, horizontal = false, rowKey, measured = false, gap = 0, padding = {}, initialRect, rowStyle, asList = false, overscan = 2 }: VirtualListProps) {
+export function VirtualList({ count, rowSize, row, onRefresh, testId, horizontal = false, rightToLeft = false, label, rowKey, measured = false, gap = 0, padding = {}, initialRect, rowStyle, asList = false, overscan = 2 }: VirtualListProps) {
   const [pullArea, setPullArea] = useState<HTMLDivElement | null>(null)
   const [strip, setStrip] = useState<HTMLDivElement | null>(null)
   const [startRect] = useState(() => initialRect ?? screenRect())
   const scrollElement = horizontal ? strip : pullArea
   const focused = useRef(noRow)
   const cross = padding.cross ?? 0
+  const fromRight = horizontal && rightToLeft
 
   // eslint-disable-next-line react-hooks/incompatible-library -- its functions are read while rendering, never memoised
   const rows = useVirtualizer({
     count,
     horizontal,
+    isRtl: fromRight,
     getScrollElement: () => scrollElement,
     estimateSize: rowSize,
     // A new function on every draw: the rows' sizes are read again, so a row that grew (an
@@ -102,7 +108,7 @@ export function VirtualList({ count, rowSize, row, onRefresh, testId, horizontal
           style={{
             position: 'absolute',
             ...(horizontal
-              ? { top: cross, bottom: cross, left: 0, width: `${item.size}px`, transform: `translateX(${item.start}px)` }
+              ? { top: cross, bottom: cross, [fromRight ? 'right' : 'left']: 0, width: `${item.size}px`, transform: `translateX(${fromRight ? -item.start : item.start}px)` }
               : { left: cross, right: cross, top: 0, ...(measured ? {} : { height: `${item.size}px` }), transform: `translateY(${item.start}px)` }),
             ...rowStyle,
           }}
@@ -112,10 +118,18 @@ export function VirtualList({ count, rowSize, row, onRefresh, testId, horizontal
       ))}
     </div>
   )
+  const named = label === undefined ? {} : { role: 'region', 'aria-label': label, tabIndex: 0 }
+  if (!onRefresh) {
+    return (
+      <div ref={horizontal ? setStrip : setPullArea} data-testid={testId} dir={horizontal ? (fromRight ? 'rtl' : 'ltr') : undefined} {...named} style={horizontal ? { overflowX: 'auto', overflowY: 'hidden', width: '100%', height: '100%' } : { flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
+        {body}
+      </div>
+    )
+  }
   return (
     <PullToRefresh onRefresh={onRefresh} onScrollElement={setPullArea} testId={testId}>
       {horizontal ? (
-        <div ref={setStrip} dir="ltr" style={{ overflowX: 'auto', width: '100%', height: '100%' }}>
+        <div ref={setStrip} dir={fromRight ? 'rtl' : 'ltr'} {...named} style={{ overflowX: 'auto', width: '100%', height: '100%' }}>
           {body}
         </div>
       ) : (

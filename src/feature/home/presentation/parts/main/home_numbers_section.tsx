@@ -2,6 +2,7 @@ import { useCubitState } from '@/core/bloc/use_cubit_state'
 import { translate } from '@/core/localization/translate'
 import { useNavigator } from '@/core/navigation/navigator'
 import { SizeConfig } from '@/core/utils/size_config'
+import { VirtualList } from '@/core/widgets/loaders_and_lists/virtual_list'
 import { homeTabRoutes } from '../../pages/home_tab_routes'
 import type { UserNumbersCubit } from '../../user_numbers_cubit'
 import { NoNumbersFound } from '../numbers/no_numbers_found'
@@ -29,14 +30,25 @@ function NumbersBand({ cubit, isArabic }: { readonly cubit: UserNumbersCubit; re
     )
   }
   if (state.kind === 'UserNumbersLoaded' && state.numbers.length > 0) {
+    const { numbers } = state
+    // Only the cards in view are built, so a long list of numbers draws as lightly as a few;
+    // a keyboard user scrolls the strip once it has the focus.
     return (
-      // It scrolls sideways: a keyboard user scrolls it once it has the focus.
-      <div data-testid="numbers-band" role="region" aria-label={translate('myNumbers')} tabIndex={0} style={band}>
-        {state.numbers.map((number, position) => (
-          <div key={position} style={{ flexShrink: 0, width: `${cardWidth()}px` }}>
-            <NumberCard number={number} isArabic={isArabic} withAccount={false} />
-          </div>
-        ))}
+      <div style={{ height: `${height}px` }}>
+        <VirtualList
+          count={numbers.length}
+          rowSize={cardWidth}
+          row={(index) => (
+            <div style={{ height: '100%', paddingBottom: `${SizeConfig.s06}px`, boxSizing: 'border-box' }}>
+              <NumberCard number={numbers[index]!} isArabic={isArabic} withAccount={false} />
+            </div>
+          )}
+          testId="numbers-band"
+          label={translate('myNumbers')}
+          horizontal
+          rightToLeft={isArabic}
+          gap={SizeConfig.s10}
+        />
       </div>
     )
   }
