@@ -1,4 +1,4 @@
-import type { StateHolder } from '../bloc/cubit'
+import { WorkHolder } from '../bloc/work_holder'
 import { textOf } from '../error/exceptions'
 import { CustomLogger } from '../network/custom_logger'
 import type { PermissionName, Permissions } from '@/platform/permissions/permissions'
@@ -17,18 +17,10 @@ export interface DeviceWorkServices {
  * choices), done here so that no page calls the platform or catches its failures itself: a
  * failure is logged and the page carries on as if the answer were no.
  */
-export class DeviceWork implements StateHolder {
-  readonly state = null
-  private closed = false
+export class DeviceWork extends WorkHolder {
 
-  constructor(private readonly services: DeviceWorkServices) {}
-
-  get isClosed(): boolean {
-    return this.closed
-  }
-
-  close(): void {
-    this.closed = true
+  constructor(private readonly services: DeviceWorkServices) {
+    super()
   }
 
   /** Keeps the screen on; the function returned lets it turn off again. */

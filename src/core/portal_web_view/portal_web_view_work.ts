@@ -1,4 +1,4 @@
-import type { StateHolder } from '../bloc/cubit'
+import { WorkHolder } from '../bloc/work_holder'
 import { textOf } from '../error/exceptions'
 import { CustomLogger } from '../network/custom_logger'
 import type { CookieOptions, ICookieManager } from '../storage/cookie_manager_impl'
@@ -33,18 +33,10 @@ export interface StoredFlags {
  * The device work of a portal web view (its cookies, the storage permission, downloads, the
  * viewer and printing), done here so that the page neither calls the platform nor catches.
  */
-export class PortalWebViewWork implements StateHolder {
-  readonly state = null
-  private closed = false
+export class PortalWebViewWork extends WorkHolder {
 
-  constructor(private readonly services: PortalWebViewServices) {}
-
-  get isClosed(): boolean {
-    return this.closed
-  }
-
-  close(): void {
-    this.closed = true
+  constructor(private readonly services: PortalWebViewServices) {
+    super()
   }
 
   /** The stored language and whether no token is stored; without a session store, English and a guest. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import type { StateHolder } from '@/core/bloc/cubit'
+import { WorkHolder } from '@/core/bloc/work_holder'
 import { appSettings } from '@/core/config/app_settings'
 import { textOf } from '@/core/error/exceptions'
 import { portalLanguage } from '@/core/localization/portal_language'
@@ -32,18 +32,10 @@ const logger = () => CustomLogger.instance
  * level, the chat-bot's router, who is a guest, the portal's language cookie), done here so
  * that no page calls the platform or catches its failures.
  */
-export class ServiceWork implements StateHolder {
-  readonly state = null
-  private closed = false
+export class ServiceWork extends WorkHolder {
 
-  constructor(private readonly services: ServiceWorkServices) {}
-
-  get isClosed(): boolean {
-    return this.closed
-  }
-
-  close(): void {
-    this.closed = true
+  constructor(private readonly services: ServiceWorkServices) {
+    super()
   }
 
   /** Asks for a permission; the answer, or none when the request failed (which is logged). */
