@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase'
-import { useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react'
+import { useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react'
 import { translate } from '../../localization/translate'
 import { useCloseCurrentRoute } from '../../navigation/navigator'
 import { useAppColorScheme } from '../../theme/color_scheme'
@@ -71,30 +71,45 @@ export function OtpMaxTrialsBanner() {
   )
 }
 
-/** The countdown to the resend link, then the link. */
+/**
+ * The countdown to the resend link, then the link. The line keeps the focus when a clicked link
+ * gives way to the countdown, so the keyboard stays in the sheet (and Escape still closes it).
+ */
 export function OtpResendLine({ remainingSeconds, canResend, onResend }: { readonly remainingSeconds: number; readonly canResend: boolean; readonly onResend: () => void }) {
   const scheme = useAppColorScheme()
-  if (!canResend) {
-    return (
-      <div data-testid="otp-countdown" style={{ textAlign: 'center' }}>
-        <span style={custom_text_style.greyRegular12(scheme)}>{translate('resendVerificationCodeIn')} </span>
-        <span data-testid="otp-remaining-seconds" style={custom_text_style.blackBold14()}>
-          {remainingSeconds}
-        </span>
-        <span style={custom_text_style.greyRegular12(scheme)}> {translate('seconds')}</span>
-      </div>
-    )
-  }
+  const line = useRef<HTMLDivElement>(null)
+  const linkClicked = useRef(false)
+  useLayoutEffect(() => {
+    if (canResend || !linkClicked.current) return
+    linkClicked.current = false
+    const focused = document.activeElement
+    if (focused === null || focused === document.body) line.current?.focus()
+  }, [canResend])
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'baseline', gap: '4px' }}>
-      <CustomText text={translate('didntReceiveVerificationMessage')} style={custom_text_style.blackMedium14()} textAlign="center" />
-      <ButtonBase
-        data-testid="otp-resend-link"
-        onClick={onResend}
-        style={{ color: AppColors.accent, fontSize: `${SizeConfig.s15}px`, fontWeight: 500, fontFamily: 'LoewNextMedium', textDecoration: 'underline' }}
-      >
-        {StringExtensions.toCamelCase(translate('resend'))}
-      </ButtonBase>
+    <div ref={line} tabIndex={-1} style={{ outline: 'none' }}>
+      {canResend ? (
+        <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'baseline', gap: '4px' }}>
+          <CustomText text={translate('didntReceiveVerificationMessage')} style={custom_text_style.blackMedium14()} textAlign="center" />
+          <ButtonBase
+            data-testid="otp-resend-link"
+            onClick={() => {
+              linkClicked.current = true
+              onResend()
+            }}
+            style={{ color: AppColors.accent, fontSize: `${SizeConfig.s15}px`, fontWeight: 500, fontFamily: 'LoewNextMedium', textDecoration: 'underline' }}
+          >
+            {StringExtensions.toCamelCase(translate('resend'))}
+          </ButtonBase>
+        </div>
+      ) : (
+        <div data-testid="otp-countdown" style={{ textAlign: 'center' }}>
+          <span style={custom_text_style.greyRegular12(scheme)}>{translate('resendVerificationCodeIn')} </span>
+          <span data-testid="otp-remaining-seconds" style={custom_text_style.blackBold14()}>
+            {remainingSeconds}
+          </span>
+          <span style={custom_text_style.greyRegular12(scheme)}> {translate('seconds')}</span>
+        </div>
+      )}
     </div>
   )
 }

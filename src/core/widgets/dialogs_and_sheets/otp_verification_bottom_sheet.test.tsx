@@ -79,6 +79,16 @@ describe('OtpVerificationBottomSheet', () => {
     expect(resends).toBe(2)
   })
 
+  it('a clicked link that gives way to the countdown leaves the focus in the sheet', () => {
+    show()
+    wait(121_000)
+    act(() => link()!.focus())
+    fireEvent.click(link()!)
+    wait(1000)
+    expect(link()).toBeNull()
+    expect(screen.getByTestId('otp-verification-sheet')).toContainElement(document.activeElement as HTMLElement)
+  })
+
   it('a resend that throws is dropped and the link stays usable', () => {
     onResend = () => {
       resends++
