@@ -22,13 +22,21 @@ export interface NumberCardProps {
   readonly withAccount: boolean
 }
 
+/** Twenty white dashes with gaps of their width, drawn as one line rather than twenty elements. */
 function DashedRule() {
+  const dash = SizeConfig.s04
   return (
-    <div aria-hidden style={{ display: 'flex', gap: `${SizeConfig.s04}px`, overflow: 'hidden' }}>
-      {Array.from({ length: 20 }, (_, dash) => (
-        <span key={dash} style={{ flex: '0 0 auto', width: `${SizeConfig.s04}px`, height: '1px', backgroundColor: AppColors.white }} />
-      ))}
-    </div>
+    <div
+      aria-hidden
+      style={{
+        flex: '0 0 auto',
+        alignSelf: 'flex-start',
+        width: `${39 * dash}px`,
+        maxWidth: '100%',
+        height: '1px',
+        background: `repeating-linear-gradient(to right, ${AppColors.white} 0 ${dash}px, transparent ${dash}px ${2 * dash}px)`,
+      }}
+    />
   )
 }
 
