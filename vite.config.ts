@@ -57,6 +57,8 @@ export default defineConfig(({ mode }) => ({
   resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   build: {
     target: 'es2022',
+    // The app runs in Chromium's web view, which preloads modules natively: no polyfill for it.
+    modulePreload: { polyfill: false },
     sourcemap: false,
     rolldownOptions: { output: { codeSplitting: { groups: chunkGroups } } },
   },

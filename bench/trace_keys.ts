@@ -59,7 +59,7 @@ function inclusiveTimeByComponent(profile: Profile): [string, number][] {
 
 async function profiled(cdp: CDPSession, work: () => Promise<void>): Promise<Profile> {
   await cdp.send('Profiler.enable')
-  await cdp.send('Profiler.setSamplingInterval', { interval: 200 })
+  await cdp.send('Profiler.setSamplingInterval', { interval: 50 })
   await cdp.send('Profiler.start')
   await work()
   const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile }
@@ -94,6 +94,8 @@ async function main(): Promise<void> {
     await field.focus()
     await waitQuiet(page, 600)
 
+    // TRACE_NO_THROTTLE=true: the keys at full speed, so the sampler sees the script's own time.
+    if (process.env['TRACE_NO_THROTTLE'] === 'true') await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
     await browser.startTracing(page, { categories: ['devtools.timeline', 'v8.execute', 'blink.user_timing', 'toplevel'] })
     const started = Date.now()
     // Each DOM change after a key, by time and place: a late change is what the bench's keystroke row waits for.
@@ -146,9 +148,25 @@ async function main(): Promise<void> {
       const selves = selfTimes(onMain)
       console.log('main thread by kind')
       for (const [kind, time] of timeByKind(selves)) console.log(`  ${kind.padEnd(26)}${ms(time)} ms`)
-      const tasks = onMain.filter((event) => event.name === 'RunTask' && (event.dur ?? 0) > 30_000).sort((a, b) => a.ts - b.ts)
-      console.log('tasks over 30 ms')
-      for (const task of tasks) console.log(`  ${ms(task.dur ?? 0)} ms (${kindsWithin(selves, task).join(', ')})`)
+      const taskName = onMain.some((event) => event.name === 'RunTask') ? 'RunTask' : 'ThreadControllerImpl::RunTask'
+      const tasks = onMain.filter((event) => event.name === taskName && (event.dur ?? 0) > 8_000).sort((a, b) => a.ts - b.ts)
+      const firstKey = onMain.find((event) => event.name === 'EventDispatch' && event.args?.data?.type === 'keydown')?.ts ?? tasks[0]?.ts ?? 0
+      console.log('tasks over 8 ms (since the first keydown): what is inside them')
+      for (const task of tasks) {
+        const end = task.ts + (task.dur ?? 0)
+        const inside = onMain
+          .filter((event) => event !== task && event.ts >= task.ts && event.ts < end && (event.dur ?? 0) > 3_000 && /^(EventDispatch|FunctionCall|TimerFire|FireAnimationFrame|RunMicrotasks|v8\.callFunction|UpdateLayoutTree|Layout|Paint|PrePaint|ResizeObserverCallback|HitTest)$/.test(event.name))
+          .map((event) => `${event.name}${event.args?.data?.type ? `:${event.args.data.type}` : ''}${event.args?.data?.functionName ? `:${event.args.data.functionName}` : ''} ${ms(event.dur ?? 0).trim()}`)
+        console.log(`  +${ms(task.ts - firstKey).trim()} ms: ${ms(task.dur ?? 0).trim()} ms  ${inside.slice(0, 8).join(', ')}`)
+      }
+      if (process.env['TRACE_DETAIL'] === 'true') {
+        const first = tasks.find((task) => task.ts >= firstKey - 5_000)
+        if (first) {
+          console.log('the first keystroke\'s task, every event over 2 ms in order')
+          const inside = onMain.filter((event) => event.ts >= first.ts && event.ts < first.ts + (first.dur ?? 0) && (event.dur ?? 0) > 2_000).sort((a, b) => a.ts - b.ts)
+          for (const event of inside) console.log(`    +${ms(event.ts - first.ts).trim()} ${ms(event.dur ?? 0).trim()} ms ${event.name} ${JSON.stringify(event.args?.data ?? {}).slice(0, 140)}`)
+        }
+      }
     }
     console.log('\nfunctions by sampled self time')
     for (const [name, time] of selfTimeByFunction(profile).slice(0, 30)) console.log(`  ${ms(time)} ms  ${name}`)

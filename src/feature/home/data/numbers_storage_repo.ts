@@ -1,4 +1,4 @@
-import { format } from 'date-fns'
+import { lightFormat } from 'date-fns'
 import { token } from '@/core/di/service_locator'
 import { CacheException } from '@/core/error/exceptions'
 import { SharedPrefsManagerImpl } from '@/core/storage/shared_prefs_manager_impl'
@@ -29,7 +29,7 @@ export class NumbersStorageRepoImpl extends SharedPrefsManagerImpl implements Nu
 
   /** The time of the fetch first (two blanks between date and time), then the answer. */
   async cacheNumbers(model: UserNumberModel): Promise<void> {
-    await this.saveIntoCache(numbersLastUpdateKey, format(this.now(), 'yyyy-MM-dd  HH:mm:ss'))
+    await this.saveIntoCache(numbersLastUpdateKey, lightFormat(this.now(), 'yyyy-MM-dd  HH:mm:ss'))
     await this.saveIntoCache(numbersCacheKey, UserNumberModel.toJson(model))
   }
 
