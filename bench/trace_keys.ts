@@ -14,7 +14,7 @@ import { projectRoot } from './support/build'
 import { launchBrowser } from './support/chromium'
 import { freePort } from './support/ports'
 import { waitQuiet } from './support/probe'
-import { kindsWithin, ms, selfTimes, timeByKind, type TraceEvent } from './trace_events'
+import { ms, selfTimes, timeByKind, type TraceEvent } from './trace_events'
 
 interface ProfileNode {
   readonly id: number

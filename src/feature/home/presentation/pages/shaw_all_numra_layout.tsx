@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase'
-import { useEffect, useState, useSyncExternalStore } from 'react'
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react'
 import { CubitProvider, useCubit } from '@/core/bloc/cubit_provider'
 import { storedLanguageIsArabic } from '@/core/localization/app_language'
 import { translate } from '@/core/localization/translate'
@@ -33,17 +33,28 @@ function NumbersPage() {
   const [tabs] = useState(() => new NumbersTabController())
   const choices = useFilterChoices()
   const selected = useSyncExternalStore(tabs.subscribe, () => tabs.index)
-  // The badges count all the numbers: rebuilt with every state of the holder.
+  // The badges count all the numbers: counted again when the holder has loaded other numbers.
   useSyncExternalStore((onChange) => cubit.subscribe(onChange), () => cubit.state)
+  const allNumbers = cubit.allNumbers
+  const counts = useMemo(
+    () => numbersTabCounts({ allNumbers, countServiceType: (type, arabic) => cubit.countServiceType(type, arabic) }, isArabic),
+    [cubit, allNumbers, isArabic],
+  )
 
   // The operator choices last as long as the page.
   useEffect(() => () => choices.remove(filterChoiceKeys.selectedProviders), [choices])
 
-  const filter = (textSearchValue: string) => cubit.filterListByProvider({ textSearchValue, searchInputs: cubit.chosenProviders, tabController: tabs, lang: isArabic })
-  const selectTab = (index: number) => {
-    tabs.animateTo(index)
-    filter(cubit.searchController.text)
-  }
+  const filter = useCallback(
+    (textSearchValue: string) => cubit.filterListByProvider({ textSearchValue, searchInputs: cubit.chosenProviders, tabController: tabs, lang: isArabic }),
+    [cubit, tabs, isArabic],
+  )
+  const selectTab = useCallback(
+    (index: number) => {
+      tabs.animateTo(index)
+      filter(cubit.searchController.text)
+    },
+    [cubit, tabs, filter],
+  )
   const refresh = async () => {
     tabs.animateTo(0)
     cubit.searchController.clear()
@@ -65,7 +76,7 @@ function NumbersPage() {
           <CustomSquareSVGFitHeight size={SizeConfig.s22} assetPath={numbersFilterIconAsset} />
         </ButtonBase>
       </div>
-      <NumbersTabBar selected={selected} counts={numbersTabCounts(cubit, isArabic)} onSelect={selectTab} />
+      <NumbersTabBar selected={selected} counts={counts} onSelect={selectTab} />
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <UIUserNumbersShawAll cubit={cubit} isArabic={isArabic} onRefresh={refresh} />
       </div>

@@ -1,3 +1,4 @@
+import { memo } from 'react'
 import Tab from '@mui/material/Tab'
 import Tabs from '@mui/material/Tabs'
 import { translate } from '@/core/localization/translate'
@@ -35,8 +36,12 @@ export interface NumbersTabBarProps {
   readonly onSelect: (index: number) => void
 }
 
-/** The four line-type tabs, each with the count of numbers it holds. */
-export function NumbersTabBar({ selected, counts, onSelect }: NumbersTabBarProps) {
+/**
+ * The four line-type tabs, each with the count of numbers it holds. Drawn again only when one
+ * of these changes: the tabs measure themselves after every drawing, which a search keystroke
+ * would otherwise pay for over the whole page.
+ */
+export const NumbersTabBar = memo(function NumbersTabBar({ selected, counts, onSelect }: NumbersTabBarProps) {
   return (
     <div style={{ backgroundColor: AppColors.white, borderRadius: `${SizeConfig.s10}px`, margin: `0 ${SizeConfig.s16}px ${SizeConfig.s10}px` }}>
       <Tabs
@@ -62,4 +67,4 @@ export function NumbersTabBar({ selected, counts, onSelect }: NumbersTabBarProps
       </Tabs>
     </div>
   )
-}
+})
