@@ -7,8 +7,8 @@ import { spawnSync } from 'node:child_process'
 import { join } from 'node:path'
 import type { CDPSession } from 'playwright-core'
 import { startSandbox } from '../sandbox/server'
-import { openSignedInPage, startAndSettle } from './measure/app_session'
-import { listPages, openListPage } from './measure/page_lists'
+import { cataloguePath, guestRoad, openAppPage, openSignedInPage, startAndSettle } from './measure/app_session'
+import { listPages, openListPage, type ListPage } from './measure/page_lists'
 import { searchKeys } from './measure/list_interactions'
 import { projectRoot } from './support/build'
 import { launchBrowser } from './support/chromium'
@@ -57,6 +57,16 @@ function inclusiveTimeByComponent(profile: Profile): [string, number][] {
   return [...times].sort((a, b) => b[1] - a[1])
 }
 
+/** The guest's catalogue of 1,000 services, as the bench's own catalogue row opens it. */
+const catalogue: ListPage = {
+  name: 'services',
+  path: cataloguePath,
+  answer: () => null,
+  opener: (page) => page.locator('nav button').first(),
+  row: '[data-testid="service-card"]',
+  search: (page) => page.locator('input:visible').first(),
+}
+
 async function profiled(cdp: CDPSession, work: () => Promise<void>): Promise<Profile> {
   await cdp.send('Profiler.enable')
   await cdp.send('Profiler.setSamplingInterval', { interval: 50 })
@@ -67,8 +77,8 @@ async function profiled(cdp: CDPSession, work: () => Promise<void>): Promise<Pro
 }
 
 async function main(): Promise<void> {
-  const list = listPages.find((candidate) => candidate.name === (process.env['TRACE_LIST'] ?? 'documents'))
-  if (!list) throw new Error(`TRACE_LIST names none of: ${listPages.map((candidate) => candidate.name).join(', ')}`)
+  const list = [...listPages, catalogue].find((candidate) => candidate.name === (process.env['TRACE_LIST'] ?? 'documents'))
+  if (!list) throw new Error(`TRACE_LIST names none of: ${[...listPages, catalogue].map((candidate) => candidate.name).join(', ')}`)
   const port = Number(process.env['BENCH_PORT'] ?? 0) || (await freePort())
   const origin = `http://127.0.0.1:${port}`
   const distDir = join(projectRoot, 'bench', 'dist-trace')
@@ -83,7 +93,10 @@ async function main(): Promise<void> {
   const sandbox = await startSandbox({ port, host: '127.0.0.1', distDir, quiet: true })
   const browser = await launchBrowser()
   try {
-    const phone = await openSignedInPage(browser, sandbox.url, [{ path: list.path, body: list.answer(origin) }])
+    const phone =
+      list === catalogue
+        ? await openAppPage(browser, sandbox.url, [guestRoad, { path: cataloguePath, variant: 'large' }])
+        : await openSignedInPage(browser, sandbox.url, [{ path: list.path, body: list.answer(origin) }])
     const { page, cdp } = phone
     await startAndSettle(phone, sandbox.url)
     if (!(await openListPage(page, list))) throw new Error(`no opener for ${list.name}`)

@@ -19,6 +19,8 @@ export interface Probe {
   watch(): void
   /** Marks `name` (a "bench:" mark, so its paint is noted) as soon as an element matches `selector`. */
   markWhenShown(selector: string, name: string): void
+  /** The first painted moment of mark `name` at or after `since`, once there is one; null after `timeoutMs`. */
+  whenMarked(name: string, since: number, timeoutMs: number): Promise<MarkedMoment | null>
 }
 
 declare global {
@@ -71,6 +73,18 @@ export function installProbe(): void {
       })
       observer.observe(document, { subtree: true, childList: true, attributes: true })
     },
+    whenMarked(name, since, timeoutMs) {
+      const started = performance.now()
+      return new Promise((resolve) => {
+        const look = () => {
+          const found = probe.marks[name]?.find((moment) => moment.at >= since)
+          if (found) resolve(found)
+          else if (performance.now() - started >= timeoutMs) resolve(null)
+          else setTimeout(look, 100)
+        }
+        look()
+      })
+    },
   }
   Object.defineProperty(window, '__bench', { value: probe })
 
@@ -102,14 +116,15 @@ export function installProbe(): void {
   document.addEventListener('click', (event) => probe.clicks.push(event.timeStamp), true)
 }
 
-/** The first paint after mark `name` whose mark came after `after`; waits for it. */
+/**
+ * The first paint after mark `name` whose mark came after `after`; waits for it. The page's own
+ * probe waits: Playwright's `waitForFunction` would first inject its selector engine (some 330 kB
+ * of script, compiled on the page's main thread) while the page is still starting.
+ */
 export async function paintedMark(page: Page, name: string, after = 0, timeout = 30_000): Promise<MarkedMoment> {
-  const handle = await page.waitForFunction(
-    ([mark, since]) => window.__bench.marks[mark]?.find((moment) => moment.at >= since) ?? false,
-    [name, after] as const,
-    { timeout, polling: 100 },
-  )
-  return (await handle.jsonValue()) as MarkedMoment
+  const moment = await page.evaluate(([mark, since, limit]) => window.__bench.whenMarked(mark, since, limit), [name, after, timeout] as const)
+  if (!moment) throw new Error(`mark "${name}" not painted within ${timeout} ms`)
+  return moment
 }
 
 /** The first paint after mark `name` if the page has recorded one already; does not wait. */
