@@ -31,8 +31,8 @@ const chunkGroups = [
   },
   // The MUI parts that pages draw with, beyond those of the first screen.
   { name: 'mui', test: inPackages('@mui[\\\\/](?:material|system|utils|styled-engine)'), priority: 4 },
-  // The libraries the frame's pages share: the HTTP client, the virtual lists, tooltips' popper, dates.
-  { name: 'libs', test: inPackages('axios|@tanstack|@popperjs|date-fns|react-transition-group|dom-helpers'), priority: 3 },
+  // The libraries the frame's pages share: the HTTP client, the virtual lists, dates.
+  { name: 'libs', test: inPackages('axios|@tanstack|date-fns|react-transition-group|dom-helpers'), priority: 3 },
   // The shared widgets, network and storage code that the first screen does not use.
   { name: 'core', test: /[\\/]src[\\/]core[\\/]/, priority: 2 },
   // The frame and what it opens with: the registered features, the sign-in pages, the splash's destinations.

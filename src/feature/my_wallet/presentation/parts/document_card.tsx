@@ -1,10 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase'
-import Tooltip from '@mui/material/Tooltip'
 import { useEffect, useRef, useState } from 'react'
 import { StringExtensions } from '@/core/utils/string_extensions'
 import { translate } from '@/core/localization/translate'
 import { useAppColorScheme } from '@/core/theme/color_scheme'
 import { argbToCss } from '@/core/utils/colors'
+import { CustomTooltip } from '@/core/widgets/dialogs_and_sheets/custom_tooltip'
 import { custom_text_style } from '@/core/utils/custom_text_style'
 import { SizeConfig } from '@/core/utils/size_config'
 import { CustomRectangleSvgImage } from '@/core/widgets/pictures/custom_rectangle_svg_image'
@@ -85,33 +85,33 @@ function DocumentType({ type, expanded }: { readonly type: string; readonly expa
     }, longPressMs)
   }
   const endPress = () => clearTimeout(press.current)
-  const text = (
-    <span
-      data-testid="document-type"
-      onPointerDown={startPress}
-      onPointerUp={endPress}
-      onPointerLeave={endPress}
-      onContextMenu={(event) => event.preventDefault()}
-      onClick={(event) => {
-        if (!longPressed.current) return
-        longPressed.current = false
-        event.stopPropagation()
-      }}
-      style={{ flex: 1, minWidth: 0, display: 'flex' }}
-    >
-      <CustomText
-        text={StringExtensions.replaceLastChar(type, 25)}
-        style={expanded ? custom_text_style.whiteBold14(scheme) : custom_text_style.blackBold14()}
-        textAlign="start"
-        maxLines={1}
-        camelCase={false}
-      />
-    </span>
-  )
   return (
-    <Tooltip title={type} open={open && expanded} disableHoverListener disableFocusListener disableTouchListener placement="top" arrow>
-      {text}
-    </Tooltip>
+    <CustomTooltip<HTMLSpanElement> title={type} open={open && expanded}>
+      {(anchor) => (
+        <span
+          {...anchor}
+          data-testid="document-type"
+          onPointerDown={startPress}
+          onPointerUp={endPress}
+          onPointerLeave={endPress}
+          onContextMenu={(event) => event.preventDefault()}
+          onClick={(event) => {
+            if (!longPressed.current) return
+            longPressed.current = false
+            event.stopPropagation()
+          }}
+          style={{ flex: 1, minWidth: 0, display: 'flex' }}
+        >
+          <CustomText
+            text={StringExtensions.replaceLastChar(type, 25)}
+            style={expanded ? custom_text_style.whiteBold14(scheme) : custom_text_style.blackBold14()}
+            textAlign="start"
+            maxLines={1}
+            camelCase={false}
+          />
+        </span>
+      )}
+    </CustomTooltip>
   )
 }
 

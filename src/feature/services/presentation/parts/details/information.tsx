@@ -1,7 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase'
 import { useCubit } from '@/core/bloc/cubit_provider'
 import { DeviceWork } from '@/core/device/device_work'
-import Tooltip from '@mui/material/Tooltip'
 import { translate } from '@/core/localization/translate'
 import { useAppColorScheme } from '@/core/theme/color_scheme'
 import { useNavigator } from '@/core/navigation/navigator'
@@ -10,6 +9,7 @@ import { SizeConfig } from '@/core/utils/size_config'
 import { CustomRectangleSVGImage } from '@/core/widgets/pictures/custom_rectangle_svg_image'
 import { CustomText } from '@/core/widgets/text_and_sizes/custom_text'
 import { CustomUIMethods } from '@/core/widgets/custom_ui_methods'
+import { CustomTooltip } from '@/core/widgets/dialogs_and_sheets/custom_tooltip'
 import { CustomYouTubeButton } from '@/core/widgets/buttons_and_fields/custom_you_tube_button'
 import { HorizontalSpace, VerticalSpace } from '@/core/widgets/text_and_sizes/spaces'
 import type { ServicesData } from '../../../data/models/services_data'
@@ -85,12 +85,14 @@ function FactRow({ icon, tooltip, label, value }: { readonly icon: string; reado
   const scheme = useAppColorScheme()
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: `${SizeConfig.s08}px 0` }}>
-      <Tooltip title={tooltip}>
-        {/* The tooltip names the icon, so the icon is a picture with that name. */}
-        <span role="img" style={{ display: 'inline-flex' }}>
-          <CustomRectangleSVGImage assetPath={icon} width={SizeConfig.s25} height={SizeConfig.s25} />
-        </span>
-      </Tooltip>
+      {/* The tooltip names the icon, so the icon is a picture with that name. */}
+      <CustomTooltip<HTMLSpanElement> title={tooltip} namesAnchor>
+        {(anchor) => (
+          <span {...anchor} role="img" style={{ display: 'inline-flex' }}>
+            <CustomRectangleSVGImage assetPath={icon} width={SizeConfig.s25} height={SizeConfig.s25} />
+          </span>
+        )}
+      </CustomTooltip>
       <HorizontalSpace width={SizeConfig.s12} />
       <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
         <CustomText text={label} style={custom_text_style.greyRegular12(scheme)} maxLines={1} />
