@@ -2,27 +2,22 @@
 // a start-up check whose decision the test sets, and the app screen's shell.
 import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
-import { act, render, type RenderResult } from '@testing-library/react'
+import { act, type RenderResult } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { registerCore } from '@/core/core_module'
 import { registerNetwork } from '@/core/network/network_module'
 import { serviceLocator } from '@/core/di/service_locator'
 import { General } from '@/core/error/failures'
 import { LocalizationManager } from '@/core/localization/localization_manager'
-import { Compass } from '@/core/navigation/compass'
 import { AssetLoader } from '@/platform/assets/asset_loader'
-import { Navigator } from '@/core/navigation/navigator'
 import { CustomLogger } from '@/core/network/custom_logger'
 import { LocalStorageLoginRepo } from '@/core/storage/local_storage_login_repo'
-import { createAppTheme, lightColorScheme } from '@/core/theme/color_scheme'
-import { DirectionScope } from '@/core/theme/direction_scope'
 import { left, right } from '@/core/usecases/either'
 import { LayoutDirection } from '@/core/utils/custom_enums'
 import { StringExtensions } from '@/core/utils/string_extensions'
 import { ChatbotSession } from '@/core/widgets/chatbot_session'
 import { KitRoutes } from '@/core/widgets/kit_routes'
-import { OverlayHost } from '@/core/widgets/overlay/overlay_host'
-import { KitTestServices } from '@/core/widgets/testing/kit_harness'
+import { renderApp } from '@/core/widgets/testing/kit_harness'
 import { assetsOf, memoryPreferences } from '@/core/testing/network_harness'
 import { Connectivity } from '@/platform/connectivity/connectivity'
 import { FakeConnectivity } from '@/platform/connectivity/fake_connectivity'
@@ -148,14 +143,7 @@ export function setUpStartUp(language: 'ar' | 'en' = 'en', seed: Record<string, 
 
 /** Renders `home` as the app screen's first page. */
 export function renderStartUp(home: ReactNode, direction: 'ltr' | 'rtl' = 'ltr'): RenderResult {
-  return render(
-    <KitTestServices>
-      <DirectionScope direction={direction} theme={createAppTheme(lightColorScheme)}>
-        <Navigator navigatorKey={Compass.navigatorKey} home={home} />
-        <OverlayHost />
-      </DirectionScope>
-    </KitTestServices>,
-  )
+  return renderApp(home, direction)
 }
 
 /** Lets started tasks (promises) run, inside act. */
