@@ -28,4 +28,28 @@ describe('lazyPage', () => {
     expect(screen.getByText('second: registered later')).toBeInTheDocument()
     expect(made).toBe(1)
   })
+
+  it('draws a preloaded page at its first showing; after a failed preload the page fetches its code itself', async () => {
+    const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
+    let fetches = 0
+    let fails = true
+    const Page = lazyPage(async () => {
+      fetches += 1
+      if (fails) throw new Error('offline')
+      return () => <p>loaded</p>
+    })
+
+    Page.preload()
+    await flush()
+    fails = false
+    render(<Page />)
+    expect(await screen.findByText('loaded')).toBeInTheDocument()
+    expect(fetches).toBe(2)
+
+    const Preloaded = lazyPage(async () => () => <p>preloaded</p>)
+    Preloaded.preload()
+    await flush()
+    render(<Preloaded />)
+    expect(screen.getByText('preloaded')).toBeInTheDocument()
+  })
 })

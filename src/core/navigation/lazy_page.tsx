@@ -8,6 +8,12 @@ export function waitInLazyPagesFor(registrations: () => Promise<void>): void {
   laterRegistrations = registrations
 }
 
+/** A lazy page, whose code may be fetched ahead of its first showing. */
+export type LazyPageComponent<P extends object> = ComponentType<P> & {
+  /** Fetches and runs the page's code now; a failed fetch is told when the page is shown. */
+  readonly preload: () => void
+}
+
 /**
  * A page whose code is fetched when it is first shown, so that start-up neither loads nor
  * runs the code of pages it may never open. Until the code is there (a frame or two on a
@@ -18,7 +24,7 @@ export function waitInLazyPagesFor(registrations: () => Promise<void>): void {
  * calls twice). Here the page is drawn once its code is in, by an ordinary state update; a
  * page whose code is in already is drawn at once.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPageComponent<P> {
   let loaded: ComponentType<P> | undefined
   let loading: Promise<ComponentType<P>> | undefined
   const fetchPage = () =>
@@ -48,5 +54,5 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     if (failure) throw failure.error
     return Page ? <Page {...props} /> : null
   }
-  return LazyPage
+  return Object.assign(LazyPage, { preload: () => void fetchPage().catch(() => undefined) })
 }

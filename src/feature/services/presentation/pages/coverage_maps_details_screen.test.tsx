@@ -22,6 +22,7 @@ const details = { serviceId: 10, name: 'Coverage Map', description: 'Where each 
 let business: FakeBusiness
 let faqLoads: number[]
 let maps: CoverageMapsCubit[]
+let mapViews: FakeMapViewFactory
 
 function setUp(seed: Record<string, string> = {}) {
   setUpKit({ saveUserLangCode: '"en"', ...seed })
@@ -32,7 +33,8 @@ function setUp(seed: Record<string, string> = {}) {
   serviceLocator.registerFactory(ServicesCubit, () => servicesCubitOver(business))
   const faqs = { call: async ({ serviceId }: { serviceId: number }) => (faqLoads.push(serviceId), left(new General('no questions'))) } as unknown as FAQs
   serviceLocator.registerFactory(FAQsCubit, () => new FAQsCubit(faqs))
-  serviceLocator.registerLazySingleton(MapViewFactory, () => new FakeMapViewFactory())
+  mapViews = new FakeMapViewFactory()
+  serviceLocator.registerLazySingleton(MapViewFactory, () => mapViews)
   serviceLocator.registerFactory(CoverageMapsCubit, () => {
     const { cubit } = coverageMapsCubitOver()
     maps.push(cubit)
@@ -58,6 +60,13 @@ describe('the coverage-map service page', () => {
     expect(faqLoads).toEqual([10])
     expect(screen.getByTestId('service-details-list')).toBeTruthy()
     expect(screen.queryByLabelText('helpCenter')).toBeNull()
+  })
+
+  it("fetches the map's library once the page is on screen, before its start button is pressed", async () => {
+    setUp()
+    await showPage()
+    await vi.waitFor(() => expect(mapViews.preloads).toBe(1))
+    expect(screen.queryByTestId('coverage-maps-screen')).toBeNull()
   })
 
   it('keeps the details on screen when the catalogue load ends after them', async () => {

@@ -1,12 +1,13 @@
-import { useState } from 'react'
+import { useEffect, useState } from 'react'
 import { CubitProvider } from '@/core/bloc/cubit_provider'
 import { useCloseCurrentRoute } from '@/core/navigation/navigator'
+import { afterNextPaint } from '@/core/utils/after_next_paint'
 import { argbToCss } from '@/core/utils/colors'
 import { CustomTitlePage, chatbotIconAsset } from '@/core/widgets/bars/custom_title_page'
 import { ServiceDetailsList } from '../parts/service_details_list'
 import { useLanguageDirection } from '../use_language_direction'
 import type { InquiryScreenProps } from './inquiry_screen_props'
-import { openCoverageMaps } from './coverage_maps/open_coverage_maps'
+import { openCoverageMaps, preloadCoverageMaps } from './coverage_maps/open_coverage_maps'
 import { serviceScreenProvisions } from './service_screen_provisions'
 
 /**
@@ -15,6 +16,8 @@ import { serviceScreenProvisions } from './service_screen_provisions'
  */
 export function CoverageMapsDetailsScreen({ title, serviceId }: InquiryScreenProps) {
   const [provisions] = useState(() => serviceScreenProvisions(serviceId))
+  // Once the page is on screen: the map's code is then ready when its start button is pressed.
+  useEffect(() => afterNextPaint(() => preloadCoverageMaps()), [])
   return (
     <CubitProvider provisions={provisions}>
       <DetailsContent title={title} serviceId={serviceId} />
