@@ -17,9 +17,22 @@ const inPackages = (names: string) => new RegExp(`[\\\\/]node_modules[\\\\/](${n
  */
 const chunkGroups = [
   // The entry and what it imports: the first screen, as the bundler cuts it.
-  { name: 'start', tags: ['$initial' as const], priority: 7 },
+  { name: 'start', tags: ['$initial' as const], priority: 9 },
   // The stand-ins for the plugins' browser sides: one small file, never fetched unless a plugin is called in a browser.
-  { name: 'plugin-web-sides', test: (id: string) => id.startsWith('\0plugin-web-side:'), priority: 6 },
+  { name: 'plugin-web-sides', test: (id: string) => id.startsWith('\0plugin-web-side:'), priority: 8 },
+  // The network layer, the HTTP library and the web-address checks: the start-up check goes out as
+  // soon as they are in, without waiting for the frame's code. Taken before the device's side,
+  // which shares the address checks and would otherwise be fetched in a browser too.
+  {
+    name: 'network',
+    test: (id: string) =>
+      /[\\/]src[\\/](core[\\/]network|platform[\\/]http)[\\/]/.test(id) ||
+      /[\\/](network_injection|splash_check_module|address_base|authority_address)\.ts$/.test(id) ||
+      inPackages('axios').test(id),
+    priority: 7,
+  },
+  // The browser's web view, with the recording of web-view events it shares with the device's.
+  { name: 'web-view', test: /[\\/]src[\\/]platform[\\/]webview[\\/](iframe_web_view|web_view_recorder)\.tsx?$/, priority: 6 },
   // The device's side: loaded only on a device, where it comes together from the app package rather
   // than over a network. The plugin packages and the native map stay apart: each is evaluated only
   // when first used (the map's package builds its plugin as it loads).
@@ -31,14 +44,14 @@ const chunkGroups = [
   },
   // The MUI parts that pages draw with, beyond those of the first screen.
   { name: 'mui', test: inPackages('@mui[\\\\/](?:material|system|utils|styled-engine)'), priority: 4 },
-  // The libraries the frame's pages share: the HTTP client, the virtual lists, dates.
-  { name: 'libs', test: inPackages('axios|@tanstack|date-fns|react-transition-group|dom-helpers'), priority: 3 },
-  // The shared widgets, network and storage code that the first screen does not use.
+  // The libraries the frame's pages share: the virtual lists, dates.
+  { name: 'libs', test: inPackages('@tanstack|date-fns|react-transition-group|dom-helpers'), priority: 3 },
+  // The shared widgets and storage code that the first screen does not use.
   { name: 'core', test: /[\\/]src[\\/]core[\\/]/, priority: 2 },
   // The frame and what it opens with: the registered features, the sign-in pages, the splash's destinations.
   {
     name: 'frame',
-    test: /[\\/](network_injection|feature_injection|splash_destination_pages|app_base_layout|authentication_base_layout|login_information_page)\.tsx?$/,
+    test: /[\\/](feature_injection|splash_destination_pages|app_base_layout|authentication_base_layout|login_information_page)\.tsx?$/,
     priority: 1,
   },
   // The pages opened later, in one file fetched with the first of them; the date picker and the

@@ -25,6 +25,18 @@ it('starts in Arabic, right to left, and checks its version with the JSON header
   expect(app.pageErrors).toEqual([])
 })
 
+it("fetches none of the device's code in a browser: only the files its own side runs", async () => {
+  const scripts: string[] = []
+  app.page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname)
+  })
+  await app.page.goto(app.baseUrl)
+  await expect.poll(async () => (await app.sandbox.calls('/api/v1/Profile/check-app-version')).length).toBe(1)
+  await app.page.waitForLoadState('networkidle')
+  expect(scripts.some((path) => /\/assets\/frame-/.test(path))).toBe(true)
+  expect(scripts.filter((path) => /\/assets\/(device|native)-/.test(path))).toEqual([])
+})
+
 it('shows the not-found page for an unknown path in the app\'s language (Arabic at a first start), whose Home button leads to the app', async () => {
   await app.page.goto(new URL('/no/such/page', app.baseUrl).toString())
   await app.page.getByRole('heading', { level: 1, name: 'الصفحة غير موجودة' }).waitFor()
