@@ -1,7 +1,9 @@
 // `TRACE_LIST=documents npx tsx bench/trace_open.ts`: where the time goes between the tap that
 // opens a long list and its first rows painted, as the bench's list rows time it (1,000 rows, the
 // bench's phone, the release build). Prints the main thread's time by kind in that window, its
-// tasks and the requests made. TRACE_NO_BUILD=true reuses the bench's last build (same BENCH_PORT).
+// tasks and the requests made. TRACE_NO_BUILD=true reuses the bench's last build (same BENCH_PORT);
+// TRACE_OUT=file keeps the trace.
+import { writeFileSync } from 'node:fs'
 import { startSandbox } from '../sandbox/server'
 import { openSignedInPage, startAndSettle } from './measure/app_session'
 import { listPages, openListPage } from './measure/page_lists'
@@ -32,6 +34,7 @@ async function main(): Promise<void> {
     const painted = await paintedMark(page, rowsShownMark, 0, 60_000)
     await page.waitForTimeout(500)
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] }
+    if (process.env['TRACE_OUT']) writeFileSync(process.env['TRACE_OUT'], JSON.stringify(trace))
     const tapped = await page.evaluate((index) => window.__bench.clicks[index] ?? 0, clicks)
     const timing = await page.evaluate((since) => ({
       origin: performance.timeOrigin,

@@ -67,7 +67,9 @@ export function VirtualList({ count, rowSize, row, onRefresh, testId, horizontal
     horizontal,
     isRtl: fromRight,
     getScrollElement: () => scrollElement,
-    estimateSize: rowSize,
+    // Measured sizes are whole pixels: a guess rounded alike matches a row drawn as guessed, and
+    // its measurement then moves nothing (every row would be drawn again for a fraction of a pixel).
+    estimateSize: measured ? (index) => Math.round(rowSize(index)) : rowSize,
     // A new function on every draw: the rows' sizes are read again, so a row that grew (an
     // expanded card) moves those after it.
     getItemKey: (index) => rowKey?.(index) ?? index,

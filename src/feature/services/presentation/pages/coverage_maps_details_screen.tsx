@@ -17,7 +17,13 @@ import { serviceScreenProvisions } from './service_screen_provisions'
 export function CoverageMapsDetailsScreen({ title, serviceId }: InquiryScreenProps) {
   const [provisions] = useState(() => serviceScreenProvisions(serviceId))
   // Once the page is on screen: the map's code is then ready when its start button is pressed.
-  useEffect(() => afterNextPaint(() => preloadCoverageMaps()), [])
+  useEffect(() => {
+    let shown = true
+    afterNextPaint(() => shown && preloadCoverageMaps())
+    return () => {
+      shown = false
+    }
+  }, [])
   return (
     <CubitProvider provisions={provisions}>
       <DetailsContent title={title} serviceId={serviceId} />

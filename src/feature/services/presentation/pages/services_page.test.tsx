@@ -8,6 +8,8 @@ import { left, right } from '@/core/usecases/either'
 import { SizeConfig } from '@/core/utils/size_config'
 import { renderApp, settle, setUpKit, type KitFakes } from '@/core/widgets/testing/kit_harness'
 import { ChatbotButtonActions } from '@/core/widgets/chatbot_button_actions'
+import { FakeMapViewFactory } from '@/platform/map/fake_map_view'
+import { MapViewFactory } from '@/platform/map/map_view'
 import type { OneCategoryServices } from '../../data/models/one_category_services'
 import { registerDetailsPageFakes } from '../../testing/details_page_fakes'
 import { registerInquiryScreenFakes } from '../../testing/inquiry_screen_fakes'
@@ -37,6 +39,7 @@ function setUp({ signedIn }: { signedIn: boolean }, catalogue?: () => ReturnType
   serviceLocator.registerFactory(ServicesNavigationCubit, () => new ServicesNavigationCubit())
   registerDetailsPageFakes(serviceLocator, business)
   registerInquiryScreenFakes(serviceLocator, business)
+  serviceLocator.registerLazySingleton(MapViewFactory, () => new FakeMapViewFactory())
   serviceLocator.registerLazySingleton(ChatbotButtonActions, () => ({ hideAndroidIos: async () => undefined, helpCenterPage: () => <p>help centre</p> }))
 }
 
